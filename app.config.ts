@@ -1,0 +1,65 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type { BuildSettingsFile } from './src/app/config/buildSettings';
+
+// Expo's config loader compiles this file only, so the settings module (shared with the app)
+// is loaded through tsx.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { require: requireTs } = require('tsx/cjs/api') as {
+  require: (id: string, fromFile: string) => unknown;
+};
+const { flavorFrom, resolveBuildSettings } = requireTs(
+  './src/app/config/buildSettings.ts',
+  __filename,
+) as typeof import('./src/app/config/buildSettings');
+
+// The flavour comes from APP_FLAVOR ("uat" when unset). Its settings come from
+// app-settings/<flavour>.json, or from the file named by VUMO_SETTINGS_FILE, which is how a
+// real build supplies its hosts and keys without committing them.
+const flavor = flavorFrom(process.env.APP_FLAVOR);
+const settingsPath =
+  process.env.VUMO_SETTINGS_FILE ?? path.join(__dirname, 'app-settings', `${flavor}.json`);
+const settingsFile = JSON.parse(fs.readFileSync(settingsPath, 'utf8')) as BuildSettingsFile;
+const settings = resolveBuildSettings(flavor, settingsFile);
+
+const APP_VERSION = '1.5.0';
+const BUILD_NUMBER = '1';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Vumo Pass',
+  slug: 'vumo-pass',
+  version: APP_VERSION,
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: [
+    'vumopassnext',
+    'vumopasspreprod',
+    'vumopassuat',
+    'vumopassqa',
+    settings.app.iosBundleId,
+    settings.app.androidApplicationId,
+  ],
+  ios: {
+    bundleIdentifier: settings.app.iosBundleId,
+    buildNumber: BUILD_NUMBER,
+    supportsTablet: false,
+  },
+  android: {
+    package: settings.app.androidApplicationId,
+    versionCode: Number(BUILD_NUMBER),
+  },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-status-bar',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-localization',
+    'expo-image',
+    'expo-font',
+    'expo-splash-screen',
+  ],
+  extra: { vumo: settings },
+});

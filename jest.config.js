@@ -1,0 +1,73 @@
+// One Jest project per platform, plus the local services under Node.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@shopify/flash-list',
+  '@datadog',
+  '@adobe',
+  '@launchdarkly',
+  'query-string',
+  'decode-uri-component',
+  'split-on-first',
+  'filter-obj',
+  'jose',
+  'react-redux',
+  '@reduxjs/toolkit',
+  'redux',
+  'immer',
+  'reselect',
+  'jsbarcode',
+  'nitro-core',
+  'nanoid',
+  '@ronradtke',
+  'fuse.js',
+];
+
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${esmPackages.map((name) => name.replace(/[.]/g, '\\.')).join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+  '/node_modules/@react-native/babel-preset/',
+];
+
+const shared = {
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  transformIgnorePatterns,
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dev-services/', '/bench/'],
+  clearMocks: true,
+};
+
+const nativeProject = (platform) => ({
+  ...shared,
+  preset: `jest-expo/${platform}`,
+  displayName: platform,
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
+  testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+});
+
+module.exports = {
+  projects: [
+    nativeProject('ios'),
+    nativeProject('android'),
+    {
+      ...shared,
+      preset: 'jest-expo/web',
+      displayName: 'web',
+      setupFiles: ['<rootDir>/jest/setup.ts', '<rootDir>/jest/setup-web.ts'],
+      testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
+    },
+    {
+      preset: 'jest-expo/node',
+      displayName: 'services',
+      transformIgnorePatterns,
+      testMatch: ['<rootDir>/dev-services/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/'],
+    },
+  ],
+};

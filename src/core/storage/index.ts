@@ -1,0 +1,2 @@
+export { fastStore } from './fastStore';
+export { MMKVStorage, type KeyValueStorage } from './MMKVStorage';

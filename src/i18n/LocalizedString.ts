@@ -1,0 +1,5 @@
+/** A content text held per language. */
+export interface LocalizedString {
+  en: string;
+  fr: string;
+}
