@@ -74,6 +74,8 @@ export interface AppConfigVumo extends AppConfig {
   profilePhotoCdnBaseUrl: string;
   trailMapPlaceholderURL: string;
   missingImagePlaceholderURL: string;
+  /** Prefix of the namespaced ID-token claims (such as the master guest id). */
+  identityClaimNamespace: string;
 }
 
 export function isAppConfigVumo(value: AppConfig): value is AppConfigVumo {

@@ -98,5 +98,6 @@ export function buildAppConfig(input: BuildAppConfigInput): AppConfigVumo {
     profilePhotoCdnBaseUrl: shared.profilePhotoCdnBaseUrl,
     trailMapPlaceholderURL: shared.trailMapPlaceholderURL,
     missingImagePlaceholderURL: shared.missingImagePlaceholderURL,
+    identityClaimNamespace: shared.identityClaimNamespace,
   };
 }

@@ -44,6 +44,8 @@ export interface SharedSettings {
   profilePhotoCdnBaseUrl: string;
   trailMapPlaceholderURL: string;
   missingImagePlaceholderURL: string;
+  /** The identity provider's claim namespace (the master guest id is "<namespace>/masterGuestId"). */
+  identityClaimNamespace: string;
 }
 
 /** What a settings file holds: environments are keyed by name, so one file can carry
@@ -83,6 +85,7 @@ const SHARED_KEYS: readonly (keyof SharedSettings)[] = [
   'profilePhotoCdnBaseUrl',
   'trailMapPlaceholderURL',
   'missingImagePlaceholderURL',
+  'identityClaimNamespace',
 ];
 
 export function isFlavor(value: unknown): value is Flavor {
