@@ -116,7 +116,8 @@ export function createOAuthClient(
     async refresh(oauth, refreshToken) {
       const discovery = await discoveryOf(oauth);
       const response = await refreshAsync(
-        { clientId: oauth.clientId, refreshToken, scopes: oauth.scopes },
+        // The grant keeps its scopes; asking again could only narrow them.
+        { clientId: oauth.clientId, refreshToken },
         { tokenEndpoint: required(discovery.tokenEndpoint, 'token endpoint') },
       );
       return {
