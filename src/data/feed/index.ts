@@ -1,0 +1,16 @@
+export type {
+  FeedNumber,
+  MtnPowderAllResortsReply,
+  MtnPowderForecast,
+  MtnPowderForecastDay,
+  MtnPowderLift,
+  MtnPowderMountainArea,
+  MtnPowderOpeningHours,
+  MtnPowderResort,
+  MtnPowderResortDetail,
+  MtnPowderSnowReport,
+  MtnPowderTrail,
+  MtnPowderWeekday,
+  MtnPowderWeekHours,
+  MtnPowderYesNo,
+} from './types';
