@@ -14,3 +14,11 @@ export type {
   MtnPowderWeekHours,
   MtnPowderYesNo,
 } from './types';
+export {
+  COMBINED_FEED_RESORT_ID,
+  configureMountainPowderClient,
+  getMountainPowderClient,
+  MountainPowderClient,
+  type FeedFetch,
+  type MountainPowderClientSettings,
+} from './MountainPowderClient';
