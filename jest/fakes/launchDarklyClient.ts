@@ -3,7 +3,9 @@ type Listener = (...args: unknown[]) => void;
 
 export class FakeLDClient {
   static instances: FakeLDClient[] = [];
-  readonly flags = new Map<string, unknown>();
+  /** Flag values, shared by every client made in one test file. */
+  static readonly flags = new Map<string, unknown>();
+  readonly flags = FakeLDClient.flags;
   private readonly listeners = new Map<string, Set<Listener>>();
   context: unknown = undefined;
 
