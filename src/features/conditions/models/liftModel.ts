@@ -1,5 +1,5 @@
 import { Status } from './enums';
-import type { MtnPowderLift, MtnPowderMountainArea } from './feedTypes';
+import type { MtnPowderLift, MtnPowderMountainArea } from '../../../data/feed';
 import {
   LIFT_CLOSED_STATUSES,
   LIFT_HOLD_STATUSES,

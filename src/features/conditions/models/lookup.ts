@@ -25,3 +25,10 @@ export function stableSorted<T>(items: readonly T[], compare: (a: T, b: T) => nu
 export function compareNames(a: unknown, b: unknown): number {
   return textOrEmpty(a).localeCompare(textOrEmpty(b));
 }
+
+/** A feed count or measure, which the feed may send as a number or as text; NaN when neither. */
+export function feedNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}

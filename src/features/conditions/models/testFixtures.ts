@@ -1,5 +1,5 @@
 // Builders of feed records for the model tests; every member can be overridden.
-import type { MtnPowderLift, MtnPowderMountainArea, MtnPowderTrail } from './feedTypes';
+import type { MtnPowderLift, MtnPowderMountainArea, MtnPowderTrail } from '../../../data/feed';
 
 export function feedLift(overrides: Partial<MtnPowderLift> = {}): MtnPowderLift {
   return {

@@ -132,11 +132,13 @@ describe('the trails of a record', () => {
     }),
     feedArea({ Trails: [feedTrail({ Name: 'B', TrailIcon: 'Park' })], TotalTrailsCount: 3 }),
     feedArea({ Trails: null, TotalTrailsCount: 4 }),
+    feedArea({ Trails: [feedTrail({ Name: 'C' })], TotalTrailsCount: '1' }),
+    feedArea({ Trails: [feedTrail({ Name: 'Zero' })], TotalTrailsCount: '0' }),
   ];
 
   it('skips areas that count no trails, even when they list some', () => {
-    expect(getAllTrails(areas).map((item) => item.Name)).toEqual(['A', 'B']);
-    expect(getTrailsAndFormat(areas).map((item) => item.name)).toEqual(['A', 'B']);
+    expect(getAllTrails(areas).map((item) => item.Name)).toEqual(['A', 'B', 'C']);
+    expect(getTrailsAndFormat(areas).map((item) => item.name)).toEqual(['A', 'B', 'C']);
     expect(canFilterBy(areas)).toEqual({
       showGroomedToggle: true,
       showSnowMakingToggle: false,

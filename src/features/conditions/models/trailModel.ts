@@ -1,6 +1,6 @@
 import { Status, TrailDifficulty } from './enums';
-import type { MtnPowderMountainArea, MtnPowderTrail } from './feedTypes';
-import { compareNames, ownEntry, stableSorted, textOrEmpty } from './lookup';
+import type { MtnPowderMountainArea, MtnPowderTrail } from '../../../data/feed';
+import { compareNames, feedNumber, ownEntry, stableSorted, textOrEmpty } from './lookup';
 import {
   DOUBLE_BLACK_DIAMOND_DIFFICULTY,
   TRAIL_CLOSED_STATUSES,
@@ -132,7 +132,7 @@ export function getAllTrails(
   return areas.flatMap((area) => {
     if (!isRecord(area)) return [];
     const { TotalTrailsCount, Trails } = area as Partial<MtnPowderMountainArea>;
-    if (!(typeof TotalTrailsCount === 'number' && TotalTrailsCount > 0)) return [];
+    if (!(feedNumber(TotalTrailsCount) > 0)) return [];
     return Array.isArray(Trails) ? (Trails.filter(isRecord) as MtnPowderTrail[]) : [];
   });
 }
