@@ -78,3 +78,19 @@ export {
 } from './trailModel';
 export { isStatusLabelKey, STATUS_LABEL_KEYS, type StatusLabelKey } from './statusLabelKeys';
 export { useStatusLabel } from './useStatusLabel';
+export {
+  mountainPowderLiftIDsToSLLiftIdsMapping,
+  type LiftIdCrossReference,
+  type LiftIdMapping,
+} from './liftIdMapping';
+export {
+  formatWaitTimeLine,
+  getDisplayedWaitTime,
+  getResortWearLynxGuid,
+  getWearLynxLiftStatusesByResortGuid,
+  joinWearLynxWaitTimes,
+  readOptOutResortCodes,
+  WAIT_TIME_REFRESH_MS,
+  type MountainAreaWithWaitTimes,
+} from './liftWaitTimes';
+export { useWearLynxLiftStatusesByResortGuid } from './useWearLynxLiftStatusesByResortGuid';
