@@ -94,3 +94,4 @@ export {
   type MountainAreaWithWaitTimes,
 } from './liftWaitTimes';
 export { useWearLynxLiftStatusesByResortGuid } from './useWearLynxLiftStatusesByResortGuid';
+export { useMountainAreasWithWaitTimes } from './useMountainAreasWithWaitTimes';
