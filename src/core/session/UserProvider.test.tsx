@@ -2,17 +2,25 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 
 import { config, ConfigProvider } from '../../app/config';
+import {
+  clearMonitoringUser,
+  monitoringLog,
+  monitoringUserOf,
+  setMonitoringUser,
+} from '../monitoring';
 import { AuthenticationStatus } from './AuthenticationStatus';
 import { masterGuestIdClaim } from './claims';
-import {
-  registerSessionMonitoring,
-  registerVisitorIdentityService,
-  type SessionMonitoring,
-  type VisitorIdentityService,
-} from './sessionServices';
+import { registerVisitorIdentityService, type VisitorIdentityService } from './sessionServices';
 import { isAnonymous, type AuthAdapter, type AuthConfig, type AuthUser } from './types';
 import { useUser } from './UserContext';
 import { UserProvider } from './UserProvider';
+
+jest.mock('../monitoring', () => ({
+  ...jest.requireActual('../monitoring'),
+  setMonitoringUser: jest.fn(),
+  clearMonitoringUser: jest.fn(),
+  monitoringLog: { warn: jest.fn(), error: jest.fn() },
+}));
 
 const member: AuthUser = {
   auth: {
@@ -79,19 +87,17 @@ function renderUser(adapter: AuthAdapter) {
   return { ...hook, statuses };
 }
 
-let monitoring: jest.Mocked<SessionMonitoring>;
 let visitor: jest.Mocked<VisitorIdentityService>;
-let unregister: (() => void)[];
+let unregister: () => void;
 beforeEach(() => {
-  monitoring = { setUser: jest.fn(), logWarning: jest.fn() };
   visitor = {
     getUrlVariables: jest.fn(async () => 'adobe_mc=MCMID%3D123%7CTS%3D1&extra=1'),
     updateIdentities: jest.fn(),
     removeIdentity: jest.fn(),
   };
-  unregister = [registerSessionMonitoring(monitoring), registerVisitorIdentityService(visitor)];
+  unregister = registerVisitorIdentityService(visitor);
 });
-afterEach(() => unregister.forEach((undo) => undo()));
+afterEach(() => unregister());
 
 describe('UserProvider', () => {
   it('starts pending with the anonymous user and turns Anonymous on the first publication', async () => {
@@ -184,8 +190,8 @@ describe('UserProvider', () => {
     expect(adapter.signIn.mock.calls[0][0].oauth.additionalParameters).toEqual({
       audience: 'corvane-kiv-api',
     });
-    expect(monitoring.logWarning).toHaveBeenCalledTimes(1);
-    expect(monitoring.logWarning).toHaveBeenCalledWith(
+    expect(monitoringLog.warn).toHaveBeenCalledTimes(1);
+    expect(monitoringLog.warn).toHaveBeenCalledWith(
       'AEP Identity.getUrlVariables timed out or errored prior to launching sign-in, sign-out, or create account.',
     );
   });
@@ -204,7 +210,7 @@ describe('UserProvider', () => {
         jest.advanceTimersByTime(3000);
       });
       expect(adapter.signIn).toHaveBeenCalledTimes(1);
-      expect(monitoring.logWarning).toHaveBeenCalledTimes(1);
+      expect(monitoringLog.warn).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
@@ -226,11 +232,13 @@ describe('UserProvider', () => {
     expect(visitor.updateIdentities).toHaveBeenLastCalledWith({
       MasterGuestID: [{ id: 'MG-1', authenticatedState: 'authenticated', primary: false }],
     });
-    expect(monitoring.setUser).toHaveBeenLastCalledWith({
+    expect(setMonitoringUser).toHaveBeenLastCalledWith(member.identity);
+    expect(monitoringUserOf(member.identity)).toEqual({
       id: 'MG-1',
       name: 'Morgan Quillfeather',
       email: 'morgan@demo.vumo.test',
     });
+    expect(clearMonitoringUser).not.toHaveBeenCalled();
 
     act(() => result.current.signOut());
     await waitFor(() => expect(adapter.signOut).toHaveBeenCalled());
@@ -239,7 +247,7 @@ describe('UserProvider', () => {
       { id: 'MG-1', authenticatedState: 'ambiguous', primary: false },
       'MasterGuestID',
     );
-    expect(monitoring.setUser).toHaveBeenLastCalledWith({});
+    expect(clearMonitoringUser).toHaveBeenCalledTimes(1);
 
     act(() => finishSignOut());
     await waitFor(() => expect(result.current.status).toBe('Anonymous'));
