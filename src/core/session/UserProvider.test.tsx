@@ -90,6 +90,10 @@ function renderUser(adapter: AuthAdapter) {
 let visitor: jest.Mocked<VisitorIdentityService>;
 let unregister: () => void;
 beforeEach(() => {
+  // The failure paths log on purpose; the lines are not what these tests look at.
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
   visitor = {
     getUrlVariables: jest.fn(async () => 'adobe_mc=MCMID%3D123%7CTS%3D1&extra=1'),
     updateIdentities: jest.fn(),
@@ -97,7 +101,10 @@ beforeEach(() => {
   };
   unregister = registerVisitorIdentityService(visitor);
 });
-afterEach(() => unregister());
+afterEach(() => {
+  unregister();
+  jest.restoreAllMocks();
+});
 
 describe('UserProvider', () => {
   it('starts pending with the anonymous user and turns Anonymous on the first publication', async () => {
