@@ -1,5 +1,6 @@
 // Content-platform documents in the platform's own shapes (references, image assets, locale
 // fields), for the destinations of the destination table, the passes and the site settings.
+import { devSettings } from '../settings';
 import { UNLISTED_CODE, demoDestinations, type DemoDestination } from './destinations';
 import { seededRandom } from './random';
 
@@ -419,6 +420,25 @@ function passDocs(set: DocumentSet, seasonYear: number) {
   });
 }
 
+/**
+ * The production content carries a few destinations with known faults that the app tolerates;
+ * the demo gives those ids to three destinations with the same faults.
+ */
+function markTolerated(docs: Doc[]) {
+  const { tolerantSkiPatrolIds, tolerantResortMapIds } = devSettings;
+  const ids = [...new Set([...tolerantSkiPatrolIds, ...tolerantResortMapIds])];
+  const destinations = docs.filter(
+    (doc) => doc._type === 'destination' && !doc.excludeFromListings,
+  );
+  ids.forEach((id, n) => {
+    const doc = destinations[10 + n];
+    if (!doc) return;
+    doc._id = id;
+    if (tolerantSkiPatrolIds.includes(id)) doc.skiPatrolDispatchPhoneNumber = 5550911;
+    if (tolerantResortMapIds.includes(id)) delete doc.destinationOverviewResortMap;
+  });
+}
+
 /** Every demo document, in one list (the platform's dataset). */
 export function demoContent(options: ContentOptions, now = new Date()): Doc[] {
   const set = new DocumentSet(options.assetOrigin);
@@ -456,6 +476,7 @@ export function demoContent(options: ContentOptions, now = new Date()): Doc[] {
     name: `${copied.name} (old copy)`,
     excludeFromListings: true,
   });
+  markTolerated(set.docs);
   const seasonYear = now.getUTCMonth() >= 6 ? now.getUTCFullYear() : now.getUTCFullYear() - 1;
   passDocs(set, seasonYear);
   return set.docs;

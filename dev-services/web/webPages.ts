@@ -79,7 +79,10 @@ export async function startWebPages(options: WebPagesOptions = {}): Promise<Runn
 
   app.get('/*', async (request, reply) => {
     const path = request.url.split('?')[0];
-    const file = /^\/(?:cdn|placeholder)\/(.+)$/.exec(path);
+    // The CDNs and the placeholder-picture service: any picture or file path gets one.
+    const file =
+      /^\/(?:cdn|placeholder)\/(.+)$/.exec(path) ??
+      /^\/(.+\.(?:png|jpe?g|webp|svg|gif))$/i.exec(path);
     if (file) {
       const name = decodeURIComponent(file[1].split('/').pop() ?? 'picture');
       const stem = name.replace(/\.[a-z0-9]+$/i, '');
