@@ -241,7 +241,7 @@ export const fr: TextTable = {
     passPerks: 'Privilèges Vumo Pass',
     passPerksCTA: 'Voir les avantages',
     passTypeIs: 'Le type de passe est',
-    privacyPolicy: 'Politique de confidentialité',
+    privacyPolicy: 'la Politique de confidentialité',
     seeTrailMapAccessibilityHint: 'Appuyez deux fois pour voir la carte des pistes',
     seeTrailMapCTA: 'Voir la carte des pistes',
     signInButton: 'Se connecter',
