@@ -95,3 +95,18 @@ export {
 } from './liftWaitTimes';
 export { useWearLynxLiftStatusesByResortGuid } from './useWearLynxLiftStatusesByResortGuid';
 export { useMountainAreasWithWaitTimes } from './useMountainAreasWithWaitTimes';
+export { WeatherType } from './WeatherType';
+export {
+  formatWeather,
+  getLowAndHighValueFromArray,
+  mapIcon,
+  type ForecastDay,
+  type FormattedWeather,
+  type MeasurementSystem,
+  type WeatherDateTimeFormat,
+  type WeatherTextKey,
+  type WeatherTranslate,
+  type WeatherValue,
+} from './weatherModel';
+export { getWeatherIconSvg } from './getWeatherIconSvg';
+export { dateTimeFormatOf, useFormatWeatherDataIn } from './useFormatWeatherDataIn';
