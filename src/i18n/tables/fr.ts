@@ -783,4 +783,113 @@ export const fr: TextTable = {
     viewMyAccountCTA: 'Voir mon compte',
     welcome: 'Bienvenue',
   },
+  signIn: {
+    alert: {
+      areYouSure: 'Voulez-vous vraiment vous déconnecter?',
+      confirm: 'Confirmer',
+      yesSignOut: 'Oui, me déconnecter',
+    },
+    signInAccessibilityLabel: 'Connexion',
+    signInButton: 'Se connecter',
+    signOutAccessibilityLabel: 'Déconnexion',
+    signOutButton: 'Se déconnecter',
+    signingIn: 'Connexion en cours...',
+    signingOut: 'Déconnexion en cours...',
+  },
+  statsScreen: {
+    heading: 'Mes statistiques',
+  },
+  statsWidget: {
+    days: 'Jours',
+    destinations: 'Destinations',
+    mySeasonStats: 'Mes statistiques de la saison',
+    myStats: 'Mes statistiques',
+    seasonTotals: 'Totaux de la saison',
+    seasonTotalsFor: 'Totaux de la saison pour',
+    statsAccessibilityHint: 'Appuyez deux fois pour accéder à l’écran des statistiques',
+    trails: 'Pistes',
+    vertFt: 'Pi vert.',
+    vertM: 'M vert.',
+  },
+  trackingLinkHandling: {
+    alreadyTrackingError:
+      'Oups! Un suivi est déjà en cours. Arrêtez d’abord votre session pour rejoindre un groupe à partir du lien.',
+    invalidResortCode: 'Erreur – code de station non valide',
+    mustBeLoggedIn:
+      'Profitez de l’expérience complète! Connectez-vous pour rejoindre le groupe de suivi.',
+  },
+  trackingWidget: {
+    accessibilityHint: 'Appuyez deux fois pour ouvrir l’écran de suivi',
+    altText: 'carte en direct',
+    ctaText: 'carte en direct et suivi',
+    liftsSubheading: 'Remontées',
+    myDay: 'Ma journée',
+    myStats: 'Mes statistiques',
+    placeHolderText: 'Choisir une carte',
+    trailMap: 'Carte des pistes',
+    trailMapsAccessibilityHint: 'Appuyez deux fois pour voir les cartes des pistes',
+    trailsSubheading: 'Pistes',
+  },
+  wearlynx: {
+    permissionsRequest: {
+      CTAAccessibilityHint: 'Appuyez deux fois pour autoriser l’accès à la position',
+      cancelButton: 'ANNULER',
+      cancelButtonAccessibilityHint: 'Appuyez deux fois pour fermer la fenêtre',
+      enableLocationCTA: 'Activer la localisation',
+      explanation: 'La position exacte est requise pour suivre votre journée avec précision.',
+      header: 'Autorisation de localisation requise',
+      updateNowButton: 'RÉGLAGES',
+    },
+  },
+  weatherWidget: {
+    base: 'Base',
+    celsius: 'Celsius',
+    childWidgetDuration: 'Prochaines 24 h',
+    conditions: 'Météo actuelle',
+    current: 'Actuellement',
+    currentBase: 'Base actuelle :',
+    currentConditionsAccessibilityLabel:
+      'Les conditions météo actuelles sont {{ condition }}, avec une température actuelle de {{ currentTemp }} {{ unit }}.',
+    currentDuration: 'Prochaines 24 heures',
+    dataIsNotAvailable: 'Données non disponibles',
+    fahrenheit: 'Fahrenheit',
+    forecastAccessibilityLabel:
+      'Les prévisions pour {{ day }} sont {{ weather }}. On prévoit un maximum de {{ highTemp }} et un minimum de {{ lowTemp }}.',
+    high: 'Max.',
+    low: 'Min.',
+    prevDuration: 'Dernières 24 heures',
+    seasonDuration: 'Dernièrs 72 heures',
+    seasonTotal: 'Total de la saison :',
+    showLessAccessibilityLabel: 'Appuyez deux fois pour masquer les détails météo supplémentaires',
+    showMoreAccessibilityLabel: 'Appuyez deux fois pour afficher les détails météo supplémentaires',
+    snowReportHeading: 'NEIGE',
+    snowfall: 'Bulletin de neige',
+    snowfallAccessibilityLabel:
+      'Chute de neige de {{ snowfall }} {{ unit }} pour la période {{ duration }}.',
+    snowfallDataIsNotAvailable:
+      'Les données de chute de neige pour la période {{ duration }} ne sont pas disponibles.',
+    temperatureAccessibilityLabel:
+      'La météo est {{ condition }} et la température est de {{ temperature }}\u00a0degrés ',
+  },
+  webcamScreens: {
+    errors: {
+      errorCode: 'Code d’erreur',
+      loadingSpinnerAccessibilityLabel: 'Chargement',
+      loadingStreamAccessibilityLabel: 'Chargement de la diffusion',
+      networkError:
+        'Une erreur s’est produite. Veuillez vérifier votre connexion Wi-Fi ou réseau et réessayer.',
+      noWebcams: 'Aucune caméra Web n’est disponible pour le moment.',
+      retryButton: 'Réessayer',
+      streamNotFoundError: 'Diffusion introuvable. Veuillez réessayer plus tard.',
+      thumbnailBrokenError: 'Image non disponible',
+    },
+    singleWebcamAccessibilityLabel: 'Caméra Web de {{ name }}',
+    staticWebcamAccessibilityLabel: 'Caméra Web de {{ name }}. Pincez pour zoomer.',
+    thumbnailAccessibilityHint: 'Appuyez deux fois pour voir la caméra de',
+  },
+  webcamWidget: {
+    ctaText: 'voir tout',
+    heading: 'webcams',
+    listHeader: 'Caméras en direct',
+  },
 };
