@@ -92,6 +92,7 @@ export {
   readOptOutResortCodes,
   WAIT_TIME_REFRESH_MS,
   type MountainAreaWithWaitTimes,
+  type WaitTimeTextKey,
 } from './liftWaitTimes';
 export { useWearLynxLiftStatusesByResortGuid } from './useWearLynxLiftStatusesByResortGuid';
 export { useMountainAreasWithWaitTimes } from './useMountainAreasWithWaitTimes';
@@ -102,11 +103,10 @@ export {
   mapIcon,
   type ForecastDay,
   type FormattedWeather,
-  type MeasurementSystem,
   type WeatherDateTimeFormat,
   type WeatherTextKey,
   type WeatherTranslate,
   type WeatherValue,
 } from './weatherModel';
 export { getWeatherIconSvg } from './getWeatherIconSvg';
-export { dateTimeFormatOf, useFormatWeatherDataIn } from './useFormatWeatherDataIn';
+export { dateTimeFormatOf, useFormatWeatherData } from './useFormatWeatherData';

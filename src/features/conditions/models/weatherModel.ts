@@ -1,10 +1,8 @@
+import { MeasurementSystem } from '../../../core/deviceState';
 import type { MtnPowderForecastDay, MtnPowderResortDetail } from '../../../data/feed';
 
 import { ownEntry } from './lookup';
 import { WeatherType } from './WeatherType';
-
-/** "metric" reads the metric members; any other value the imperial ones. */
-export type MeasurementSystem = 'metric' | 'imperial';
 
 /** The format handed to the date and time formatter, which also decides its language. */
 export type WeatherDateTimeFormat = 'en-US' | 'FR';
@@ -109,11 +107,13 @@ function dayRecord(value: unknown): MtnPowderForecastDay {
 /** The display model of one resort's weather and snow, in the member's units and language. */
 export function formatWeather(
   translate: WeatherTranslate,
+  // "metric" reads the metric members; any other value (a stored text is taken as it is) the
+  // imperial ones.
   measurementSystem: MeasurementSystem | string | null | undefined,
   item: MtnPowderResortDetail,
   dateTimeFormat: WeatherDateTimeFormat,
 ): FormattedWeather {
-  const metric = measurementSystem === 'metric';
+  const metric = measurementSystem === MeasurementSystem.Metric;
   const forecast = item.Forecast && typeof item.Forecast === 'object' ? item.Forecast : {};
   const days = [forecast.OneDay, forecast.TwoDay, forecast.ThreeDay].map(dayRecord);
   const unit = metric ? 'cm' : 'in';
