@@ -2,7 +2,7 @@ export { ActionSheet, type ActionSheetProps } from './components/ActionSheet';
 export { ActionSheetItem, type ActionSheetItemProps } from './components/ActionSheetItem';
 export { Badge, type BadgeProps } from './components/Badge';
 export { Box, type BoxProps } from './components/Box';
-export { Button, type ButtonProps } from './components/Button';
+export { Button, type ButtonContentState, type ButtonProps } from './components/Button';
 export { Checkbox, type CheckboxProps } from './components/Checkbox';
 export { Heading } from './components/Heading';
 export { Input, type InputProps } from './components/Input';
@@ -21,9 +21,18 @@ export { Switch, type SwitchProps } from './components/Switch';
 export { Text, type TextProps } from './components/Text';
 export { type KitConfig, useKitConfig, useTheme } from './KitContext';
 export { KitProvider, type KitProviderProps } from './KitProvider';
-export { mergeThemeProps, resolveComponent, type KitState } from './resolve/resolveComponent';
+export {
+  type KitState,
+  mergeThemeProps,
+  pickStyleProps,
+  resolveComponent,
+} from './resolve/resolveComponent';
 export { type KitStyle, resolveStyle } from './resolve/resolveStyle';
-export { resolveComponentCached, useComponentStyle } from './resolve/useComponentStyle';
+export {
+  resolveComponentCached,
+  useComponentStyle,
+  useThemeProps,
+} from './resolve/useComponentStyle';
 export { resolveColor, resolveFontSize, resolveWeight } from './resolve/values';
 export type { ColorValue, SpaceValue, StyleProps, ThemeSelectorProps } from './styleTypes';
 export { defaultTheme } from './theme/defaultTheme';

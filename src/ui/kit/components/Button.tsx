@@ -11,6 +11,13 @@ import { type PressableProps, usePressedState } from './Pressable';
 import { Spinner, type SpinnerProps } from './Spinner';
 import { Text, type TextProps } from './Text';
 
+/** What a button hands a render function given as its children. */
+export interface ButtonContentState {
+  isPressed: boolean;
+  /** The button's text style props, for drawing its text in the button's look. */
+  text: TextProps;
+}
+
 export type ButtonProps = Omit<PressableProps, 'children'> & {
   isLoading?: boolean;
   /** Shown beside the spinner while loading; without it the spinner shows alone. */
@@ -20,7 +27,7 @@ export type ButtonProps = Omit<PressableProps, 'children'> & {
   startIcon?: ReactElement;
   endIcon?: ReactElement;
   spinnerPlacement?: 'start' | 'end';
-  children?: ReactNode;
+  children?: ReactNode | ((state: ButtonContentState) => ReactNode);
 };
 
 const OWN_PROPS = [
@@ -83,19 +90,18 @@ export function Button(props: ButtonProps) {
     color: resolveStyle(theme, { color: iconProps.color }).color as string | undefined,
     size: resolveIconSize(theme, iconProps.size),
   };
-  const textProps = resolved.text as TextProps | undefined;
+  const textProps = (resolved.text ?? {}) as TextProps;
   const start = withIconLook(props.leftIcon ?? props.startIcon, iconLook);
   const end = withIconLook(props.rightIcon ?? props.endIcon, iconLook);
   const spinner = isLoading ? (
     <Spinner {...(resolved.spinner as SpinnerProps | undefined)} testID="button-spinner" />
   ) : null;
   const label = isLoading ? isLoadingText : children;
-  const content =
-    typeof label === 'string' || typeof label === 'number' ? (
-      <Text {...textProps}>{label}</Text>
-    ) : (
-      (label ?? null)
-    );
+  let content: ReactNode = null;
+  if (typeof label === 'function') content = label({ isPressed, text: textProps });
+  else if (typeof label === 'string' || typeof label === 'number') {
+    content = <Text {...textProps}>{label}</Text>;
+  } else content = label ?? null;
 
   return (
     <NativePressable

@@ -4,6 +4,7 @@ import { useTheme } from '../KitContext';
 import type { KitTheme, StyleObject } from '../theme/types';
 import {
   type KitState,
+  mergeThemeProps,
   pickStyleProps,
   resolveComponent,
   type ResolvedComponent,
@@ -83,6 +84,22 @@ export function useComponentStyle(
   return useMemo(
     () => resolveComponentCached(theme, name, styleProps, state, inheritedFontSize, key),
     // The key stands for the name, style props, state and inherited size.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [theme, key],
+  );
+}
+
+/**
+ * A component's style props merged from the theme entry `name` (base, variant, size, defaults)
+ * and the caller's, unresolved, for handing to another kit component. Memoised like styles.
+ */
+export function useThemeProps(name: string, props: object): StyleObject {
+  const theme = useTheme();
+  const styleProps = pickStyleProps(props);
+  const key = styleKey(name, styleProps, -1, 0);
+  return useMemo(
+    () => mergeThemeProps(theme, name, styleProps),
+    // The key stands for the name and the style props.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [theme, key],
   );
