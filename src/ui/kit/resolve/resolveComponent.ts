@@ -49,19 +49,48 @@ function evaluate(style: ThemeStyle | undefined, fnProps: ThemeFnProps): StyleOb
   return typeof style === 'function' ? style(fnProps) : style;
 }
 
+const STATE_KEYS = new Set<string>(STATE_ORDER.map(([, key]) => key));
+const FOLDED_KEYS = new Set<string>([...PLATFORM_KEYS, ...STATE_KEYS]);
+
+/**
+ * Lays a sub-style over `current`; state looks inside it (pressed while checked) join the
+ * pending looks, over the ones already there.
+ */
+function layOver(
+  current: StyleObject,
+  sub: StyleObject,
+  pending: Record<string, StyleObject | undefined>,
+): StyleObject {
+  let plain: StyleObject | undefined;
+  for (const key in sub) {
+    if (STATE_KEYS.has(key)) {
+      pending[key] = mergeStyles(pending[key], sub[key] as StyleObject);
+    } else {
+      plain ??= {};
+      plain[key] = sub[key];
+    }
+  }
+  return plain ? mergeStyles(current, plain) : current;
+}
+
 /** Folds platform and active state sub-styles into the element, dropping inactive ones. */
 export function applyStates(props: StyleObject, state: KitState): StyleObject {
-  let current = props;
-  const platform = current[PLATFORM_KEY];
-  if (platform !== undefined || PLATFORM_KEYS.some((key) => key in current)) {
-    const { _ios: _i, _android: _a, _web: _w, ...rest } = current;
-    current = mergeStyles(rest, platform as StyleObject | undefined);
+  let current: StyleObject = {};
+  let folded = false;
+  const pending: Record<string, StyleObject | undefined> = {};
+  for (const key in props) {
+    if (!FOLDED_KEYS.has(key)) current[key] = props[key];
+    else {
+      folded = true;
+      if (STATE_KEYS.has(key)) pending[key] = props[key] as StyleObject;
+    }
   }
+  if (!folded) return props;
+  const platform = props[PLATFORM_KEY];
+  if (platform !== undefined) current = layOver(current, platform as StyleObject, pending);
   for (const [flag, key] of STATE_ORDER) {
-    const sub = current[key];
-    if (sub === undefined) continue;
-    const { [key]: _drop, ...rest } = current;
-    current = state[flag] ? mergeStyles(rest, sub as StyleObject) : rest;
+    const sub = pending[key];
+    if (sub !== undefined && state[flag]) current = layOver(current, sub, pending);
   }
   return current;
 }

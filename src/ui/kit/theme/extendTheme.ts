@@ -1,6 +1,6 @@
 import deepmerge from 'deepmerge';
 
-import { isPlainObject } from '../resolve/mergeStyles';
+import { isPlainObject, mergeStyles } from '../resolve/mergeStyles';
 import { defaultTheme } from './defaultTheme';
 import type { KitTheme, StyleObject, ThemeExtension, ThemeFnProps } from './types';
 
@@ -25,7 +25,8 @@ function mergeThemeValues(base: unknown, over: unknown): unknown {
   if (typeof over === 'function') return over;
   if (typeof base === 'function') {
     const baseFn = base as StyleFn;
-    return (props: ThemeFnProps) => deepmerge(baseFn(props), over as StyleObject, options);
+    // Evaluated at every resolution, so it uses the resolver's own lean merge.
+    return (props: ThemeFnProps) => mergeStyles(baseFn(props), over as StyleObject);
   }
   return deepmerge(base as object, over as object, options);
 }
