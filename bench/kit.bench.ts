@@ -7,6 +7,7 @@ import { Bench } from 'tinybench';
 import { type KitState, pickStyleProps, resolveComponent } from '../src/ui/kit';
 import { resolveComponentCached } from '../src/ui/kit';
 import { themes } from '../src/ui/theme/vumoTheme';
+import { reportFigure } from './lib/report';
 
 const theme = themes.VUMO;
 
@@ -48,5 +49,16 @@ bench
 
 void (async () => {
   await bench.run();
+  const [scratch, cached] = bench.tasks.map((task) => {
+    const result = task.result as { latency?: { mean: number }; mean?: number } | undefined;
+    return result?.latency?.mean ?? result?.mean ?? NaN;
+  });
   console.table(bench.table());
+  reportFigure({
+    name: 'kit: resolve the styles of 1,000 mixed elements, per-theme cache',
+    value: Number(cached.toFixed(3)),
+    unit: 'ms',
+    reference: Number(scratch.toFixed(3)),
+    referenceName: 'resolved from scratch',
+  });
 })();
