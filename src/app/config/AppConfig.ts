@@ -81,6 +81,8 @@ export interface AppConfigVumo extends AppConfig {
     skiPatrolDispatchPhoneNumber: readonly string[];
     destinationOverviewResortMap: readonly string[];
   };
+  /** Prefix of the namespaced ID-token claims (such as the master guest id). */
+  identityClaimNamespace: string;
 }
 
 export function isAppConfigVumo(value: AppConfig): value is AppConfigVumo {

@@ -110,5 +110,6 @@ export function buildAppConfig(input: BuildAppConfigInput): AppConfigVumo {
       skiPatrolDispatchPhoneNumber: idList(shared.contentSkiPatrolNumberTolerantDocumentIds),
       destinationOverviewResortMap: idList(shared.contentResortMapTolerantDocumentIds),
     },
+    identityClaimNamespace: shared.identityClaimNamespace,
   };
 }

@@ -50,6 +50,8 @@ export interface SharedSettings {
   contentSkiPatrolNumberTolerantDocumentIds: string;
   /** Destination documents (comma-separated ids) whose resort maps may fail validation. */
   contentResortMapTolerantDocumentIds: string;
+  /** The identity provider's claim namespace (the master guest id is "<namespace>/masterGuestId"). */
+  identityClaimNamespace: string;
 }
 
 /** What a settings file holds: environments are keyed by name, so one file can carry
@@ -92,6 +94,7 @@ const SHARED_KEYS: readonly (keyof SharedSettings)[] = [
   'placeholderImageHost',
   'contentSkiPatrolNumberTolerantDocumentIds',
   'contentResortMapTolerantDocumentIds',
+  'identityClaimNamespace',
 ];
 
 export function isFlavor(value: unknown): value is Flavor {

@@ -39,9 +39,9 @@ describe('the validating query runner', () => {
       skiPatrolDispatchPhoneNumber: 5,
       destinationOverviewResortMap: [{ _id: 'map1', entryTitle: null }],
     };
-    const failure = await makeSafeQueryRunner(async () => received)(detailQuery).catch(
-      (error: unknown) => error as ContentValidationError,
-    );
+    const failure = (await makeSafeQueryRunner(async () => received)(detailQuery).catch(
+      (error: unknown) => error,
+    )) as ContentValidationError;
     expect(failure).toBeInstanceOf(ContentValidationError);
     expect(failure.result).toBe(received);
     expect(failure.issues.map((issue) => issue.signatures)).toEqual([

@@ -22,14 +22,17 @@ export function createStateSerializer(): StateSerializer {
     return text;
   }
 
+  // Concatenation, not join: the engine links the cached texts instead of copying each one.
   function members(record: Record<string, unknown>, textOfMember: (value: unknown) => string) {
-    const parts: string[] = [];
+    let text = '{';
+    let first = true;
     for (const key of Object.keys(record)) {
       const value = record[key];
       if (value === undefined || typeof value === 'function') continue;
-      parts.push(`${JSON.stringify(key)}:${textOfMember(value)}`);
+      text += `${first ? '' : ','}${JSON.stringify(key)}:${textOfMember(value)}`;
+      first = false;
     }
-    return `{${parts.join(',')}}`;
+    return `${text}}`;
   }
 
   function textOf(value: unknown): string {
