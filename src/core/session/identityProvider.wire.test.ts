@@ -44,6 +44,13 @@ beforeAll(async () => {
   namespace = idp.masterGuestIdClaim.replace(/\/masterGuestId$/, '');
 });
 
+beforeEach(() => {
+  for (const level of ['info', 'warn', 'error'] as const) {
+    jest.spyOn(console, level).mockImplementation(() => {});
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
 afterAll(async () => {
   restoreFetch?.();
   await idp?.close();
