@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { fakeFlagClient } from '../../../core/flags/testing';
 import { logger } from '../../../core/logging';
 import { fetchSanityCountriesWithDestinations } from '../../content';
 import { fetchKivResortFavorites, fetchKivResorts } from '../../kiv';
@@ -32,7 +33,7 @@ function loaded(store: Store) {
   );
   store.dispatch(
     fetchSanityCountriesWithDestinations.fulfilled(
-      countriesWith([sanityDestination('BBB'), sanityDestination('AAA')]),
+      countriesWith([sanityDestination('BBB', true), sanityDestination('AAA')]),
       undefined,
       'countries',
     ),
@@ -75,7 +76,7 @@ it('shares one join between callers until a source changes', async () => {
   expect(first.result.current.compositeDestinationsByCode.BBB.kivResort).toBeNull();
 });
 
-it('gives favourite cards whose press hands over the composite destination', async () => {
+it('gives favourite cards whose press hands over the composite destination, SVG logos by flag', async () => {
   const { store } = await restoredStore();
   loaded(store);
   store.dispatch(
@@ -86,7 +87,15 @@ it('gives favourite cards whose press hands over the composite destination', asy
     wrapper: wrapperFor(store),
   });
   expect(result.current.map((card) => card.code)).toEqual(['BBB']);
+  expect(result.current[0].logo).toMatch(/BBB-light\.png\?/);
   result.current[0].onPress();
+  fakeFlagClient().flags.set('RUX-1397-use-svg-logos-for-destinations', true);
+  const withSvg = renderHook(() => useFormatFavoriteDestinations(onPress), {
+    wrapper: wrapperFor(store),
+  });
+  await act(async () => {});
+  expect(withSvg.result.current[0].logo).toBe('https://cdn.example/BBB-svg.png');
+  fakeFlagClient().flags.clear();
   expect(onPress).toHaveBeenCalledWith(
     expect.objectContaining({ resortCode: 'BBB', kivResort: kivResort(2, 'BBB') }),
   );

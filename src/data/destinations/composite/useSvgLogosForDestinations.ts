@@ -1,7 +1,6 @@
-/**
- * Whether destination cards show the SVG logos ("RUX-1397-use-svg-logos-for-destinations",
- * off by default, re-read when the app returns to the foreground).
- */
+import { FeatureFlags, flagArgs, useBoolFlag } from '../../../core/flags';
+
+/** Whether destination cards show the SVG logos (re-read when the app returns to the foreground). */
 export function useSvgLogosForDestinations(): boolean {
-  return false;
+  return useBoolFlag(...flagArgs(FeatureFlags.svgLogosForDestinations));
 }
