@@ -25,6 +25,10 @@ export function describeServices(
 ): string {
   const lines = ['Local services (127.0.0.1 only):'];
   if (addresses.identity) lines.push(`  identity provider  ${addresses.identity.issuer}`);
+  if (addresses.kiv) lines.push(`  Kiv API            ${addresses.kiv.url}`);
+  if (addresses.feed) lines.push(`  resort-data feed   ${addresses.feed.url}/feed/v3/vumo.json`);
+  if (addresses.content) lines.push(`  content platform   ${addresses.content.url}`);
+  if (addresses.webPages) lines.push(`  web pages          ${addresses.webPages.url}`);
   const password = demoPassword();
   lines.push('', 'Demo sign-in (any of these, one password):');
   for (const person of DEMO_PEOPLE) {

@@ -47,3 +47,5 @@ export async function startIdentityProvider(
     close: services.close,
   };
 }
+export { settingsTextFor } from './settingsForServices';
+export { serveStaticSite, type RunningStaticSite } from './web/staticSite';

@@ -16,6 +16,8 @@ interface DevSettingsFile {
     mountainPowderApiKey: string;
     mountainPowderCombinedFeedName: string;
     identityClaimNamespace?: string;
+    contentSkiPatrolNumberTolerantDocumentIds?: string;
+    contentResortMapTolerantDocumentIds?: string;
   };
   app: { iosBundleId: string; androidApplicationId: string };
 }
@@ -34,6 +36,13 @@ function portOf(host: string): number {
 }
 
 const file = readDevSettings();
+
+function listSetting(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean);
+}
 
 /** The fixed loopback ports of `npm start` / `npm run services` (tests always use port 0). */
 export const DEV_PORTS = {
@@ -56,6 +65,9 @@ export const devSettings = {
   sanityProjectId: file.shared.sanityProjectId,
   /** Prefix of the namespaced claims in the ID token (e.g. "<namespace>/masterGuestId"). */
   claimNamespace: file.shared.identityClaimNamespace ?? 'https://login.vumo.test',
+  /** Content documents whose faults in these fields the app tolerates (comma-separated ids). */
+  tolerantSkiPatrolIds: listSetting(file.shared.contentSkiPatrolNumberTolerantDocumentIds),
+  tolerantResortMapIds: listSetting(file.shared.contentResortMapTolerantDocumentIds),
   /** The audience the app asks for; access tokens carry it. */
   kivAudience: 'corvane-kiv-api',
 };

@@ -1,0 +1,344 @@
+// The demo group's passes, lift scans, vouchers, waivers and the pass catalogue. Dates are
+// computed from the day the services start, so the current season's passes stay active.
+import {
+  demoDestinations,
+  hemisphereOf,
+  kivResortCodes,
+  kivResortIdOf,
+  resortName,
+} from './destinations';
+import { DEMO_PEOPLE, type DemoPerson } from './family';
+import { seededRandom } from './random';
+
+export interface Season {
+  /** The calendar year whose 1 December the season spans. */
+  year: number;
+  name: string;
+  from: string;
+  to: string;
+}
+
+/** The winter season holding `now`: from 1 July to 30 June of the next year. */
+export function seasonOf(now: Date, offset = 0): Season {
+  const year = (now.getUTCMonth() >= 6 ? now.getUTCFullYear() : now.getUTCFullYear() - 1) + offset;
+  return {
+    year,
+    name: `${year}-${year + 1}`,
+    from: `${year}-07-01`,
+    to: `${year + 1}-06-30`,
+  };
+}
+
+const ownedCodes = demoDestinations.filter((d) => d.owned).map((d) => d.code);
+const partnerCodes = demoDestinations.filter((d) => !d.owned).map((d) => d.code);
+
+const resortRef = (code: string) => ({
+  code,
+  reservations_enabled: ownedCodes.includes(code),
+  hemisphere: hemisphereOf(code),
+});
+
+function blackoutDates(season: Season) {
+  return [
+    { from: `${season.year}-12-26`, to: `${season.year}-12-31`, hemisphere: 'northern' },
+    { from: `${season.year + 1}-02-14`, to: `${season.year + 1}-02-16`, hemisphere: 'northern' },
+    { from: `${season.year + 1}-07-04`, to: `${season.year + 1}-07-10`, hemisphere: 'southern' },
+  ];
+}
+
+interface ProductPlan {
+  id: number;
+  person: DemoPerson;
+  productId: number;
+  name: string;
+  code: string;
+  seasonOffset: number;
+  status?: string;
+  vouchers: number;
+  access: {
+    id: number;
+    days: number;
+    type: 'in_total' | 'per_resort' | 'unlimited';
+    codes: string[];
+  }[];
+}
+
+const [morgan, robin, sasha, kit] = DEMO_PEOPLE;
+
+// One pass of each rank the app's pass computations tell apart.
+const PLANS: ProductPlan[] = [
+  {
+    id: 55001,
+    person: morgan,
+    productId: 601,
+    name: 'Vumo Pass',
+    code: 'vumopass-cvn-a1',
+    seasonOffset: 0,
+    status: 'active',
+    vouchers: 4,
+    access: [
+      { id: 70001, days: 0, type: 'unlimited', codes: ownedCodes },
+      { id: 70002, days: 7, type: 'in_total', codes: partnerCodes.slice(0, 12) },
+      { id: 70003, days: 5, type: 'per_resort', codes: partnerCodes.slice(12, 15) },
+    ],
+  },
+  {
+    id: 55002,
+    person: morgan,
+    productId: 602,
+    name: 'Vumo Base Pass',
+    code: 'vumobase-s1',
+    seasonOffset: -1,
+    status: 'expired',
+    vouchers: 2,
+    access: [{ id: 70004, days: 5, type: 'per_resort', codes: partnerCodes.slice(0, 4) }],
+  },
+  {
+    id: 55003,
+    person: robin,
+    productId: 603,
+    name: 'Vumo Base Plus Pass',
+    code: 'vumobaseplus-s2',
+    seasonOffset: 0,
+    status: 'active',
+    vouchers: 2,
+    access: [
+      { id: 70005, days: 0, type: 'unlimited', codes: ownedCodes.slice(0, 4) },
+      { id: 70006, days: 5, type: 'per_resort', codes: partnerCodes.slice(0, 6) },
+    ],
+  },
+  {
+    id: 55004,
+    person: robin,
+    productId: 604,
+    name: 'Corvane Day Ticket',
+    code: 'cvn-day-2',
+    seasonOffset: 0,
+    vouchers: 0,
+    access: [{ id: 70007, days: 2, type: 'in_total', codes: ownedCodes.slice(0, 2) }],
+  },
+  {
+    id: 55005,
+    person: sasha,
+    productId: 605,
+    name: 'Vumo Base Pass',
+    code: 'vumobase-t3',
+    seasonOffset: 0,
+    status: 'active',
+    vouchers: 0,
+    access: [{ id: 70008, days: 5, type: 'per_resort', codes: partnerCodes.slice(6, 10) }],
+  },
+  {
+    id: 55006,
+    person: sasha,
+    productId: 606,
+    name: 'Vumo Base Pass',
+    code: 'vumobase-t3',
+    seasonOffset: 0,
+    status: 'hotlisted',
+    vouchers: 0,
+    access: [{ id: 70009, days: 5, type: 'per_resort', codes: partnerCodes.slice(6, 10) }],
+  },
+  {
+    id: 55007,
+    person: kit,
+    productId: 607,
+    name: 'Vumo 3-Day Pass',
+    code: 'vumo3-child',
+    seasonOffset: 0,
+    vouchers: 0,
+    access: [{ id: 70010, days: 3, type: 'in_total', codes: partnerCodes.slice(0, 20) }],
+  },
+];
+
+export function demoProducts(now: Date) {
+  return PLANS.map((plan) => {
+    const season = seasonOf(now, plan.seasonOffset);
+    return {
+      id: plan.id,
+      profile_id: plan.person.profileId,
+      product_id: plan.productId,
+      product_name: plan.name,
+      product_code: plan.code,
+      season: season.name,
+      fulfillment_from: season.from,
+      fulfillment_to: season.to,
+      ...(plan.status ? { status: plan.status } : {}),
+      initial_vouchers_count: plan.vouchers,
+      access: plan.access.map((access) => ({
+        id: access.id,
+        days: access.days,
+        access_type: access.type,
+        blackout_dates: blackoutDates(season),
+        resorts: access.codes.map(resortRef),
+      })),
+    };
+  });
+}
+
+const DAY_MS = 24 * 3600 * 1000;
+
+function scanDates(now: Date, season: Season, count: number, random: () => number): string[] {
+  const start = Date.parse(`${season.year}-11-20T00:00:00Z`);
+  const end = Math.min(now.getTime() - DAY_MS, Date.parse(`${season.year + 1}-04-20T00:00:00Z`));
+  const dates: string[] = [];
+  for (let i = 0; i < count; i += 1) {
+    const at = end - Math.floor(random() * Math.max(end - start, DAY_MS));
+    const day = new Date(at).toISOString().slice(0, 10);
+    const hour = 8 + Math.floor(random() * 6);
+    dates.push(
+      `${day}T${String(hour).padStart(2, '0')}:${String(Math.floor(random() * 60)).padStart(2, '0')}:00Z`,
+    );
+  }
+  return dates.sort();
+}
+
+/** One redemption record per profile of the group; lift scans land on each pass's resorts. */
+export function demoRedemptions(now: Date) {
+  return DEMO_PEOPLE.map((person) => ({
+    profile_id: person.profileId,
+    products: PLANS.filter((plan) => plan.person === person).map((plan) => {
+      const random = seededRandom(`${plan.id}`);
+      const season = seasonOf(now, plan.seasonOffset);
+      const codes = plan.access.flatMap((access) => access.codes).slice(0, 4);
+      const lift_redemptions = codes.map((code, index) => {
+        const dates = scanDates(now, season, 2 + index, random);
+        return {
+          code,
+          redemptions: dates.map((redeem_date, n) => ({
+            quantity: n === 0 && index === 1 ? 2 : 1,
+            // Half days count half against an access right.
+            redemption_split_factor: index === 2 ? 0.5 : 1,
+            redeem_date,
+          })),
+        };
+      });
+      // Two resorts on one day: one ski day at all resorts, one scan at each.
+      if (lift_redemptions.length >= 2 && lift_redemptions[0].redemptions.length > 0) {
+        lift_redemptions[1].redemptions.push({
+          quantity: 1,
+          redemption_split_factor: 1,
+          redeem_date: lift_redemptions[0].redemptions[0].redeem_date.replace(/T\d\d/, 'T15'),
+        });
+      }
+      return {
+        profile_product_id: plan.id,
+        lift_redemptions,
+        voucher_redemptions: plan.vouchers > 1 ? [{ quantity: 1 }] : [],
+        resorts_visited: lift_redemptions.length,
+      };
+    }),
+  }));
+}
+
+export function demoResorts() {
+  return kivResortCodes.map((code) => ({
+    id: kivResortIdOf(code),
+    code,
+    name: resortName(code),
+    reservations_enabled: ownedCodes.includes(code.split('-')[0]),
+  }));
+}
+
+/** Each member's favourites, in their own order ("HVX" is one the app leaves out). */
+export function demoFavorites(): Map<number, number[]> {
+  return new Map(
+    DEMO_PEOPLE.map((person, index) => {
+      const codes =
+        index === 0
+          ? [ownedCodes[1], partnerCodes[3], 'HVX', partnerCodes[10], ownedCodes[0]]
+          : index === 1
+            ? [partnerCodes[0], ownedCodes[2]]
+            : [];
+      return [person.profileId, codes.map(kivResortIdOf)];
+    }),
+  );
+}
+
+export function demoCatalog(now: Date) {
+  const season = seasonOf(now);
+  const variants = (adult: number) => [
+    { age_category: 'adult', price: adult, age_range: '19-64' },
+    { age_category: 'teen', price: Math.round(adult * 0.8), age_range: '13-18' },
+    { age_category: 'child', price: Math.round(adult * 0.5), age_range: '5-12' },
+    { age_category: 'under5', price: 0, age_range: '0-4' },
+    { age_category: 'senior', price: Math.round(adult * 0.7), age_range: '65+' },
+  ];
+  const ids = (codes: string[]) => codes.map(kivResortIdOf);
+  return [
+    {
+      title: 'Vumo Pass',
+      season: season.name,
+      variants: variants(114900),
+      access: [
+        { access_type: 'unlimited', resort_ids: ids(ownedCodes), days: 0 },
+        { access_type: 'in_total', resort_ids: ids(partnerCodes.slice(0, 12)), days: 7 },
+      ],
+      blackout_dates: [],
+    },
+    {
+      title: 'Vumo Base Plus Pass',
+      season: season.name,
+      variants: variants(84900),
+      access: [
+        { access_type: 'unlimited', resort_ids: ids(ownedCodes.slice(0, 4)), days: 0 },
+        { access_type: 'per_resort', resort_ids: ids(partnerCodes.slice(0, 6)), days: 5 },
+      ],
+      blackout_dates: [{ where: 'NH', days: 10 }],
+    },
+    {
+      title: 'Vumo Base Pass',
+      season: season.name,
+      variants: variants(69900),
+      access: [{ access_type: 'per_resort', resort_ids: ids(partnerCodes.slice(6, 10)), days: 5 }],
+      blackout_dates: [
+        { where: 'NH', days: 10 },
+        { where: 'SH', days: 7 },
+      ],
+    },
+    {
+      title: 'Vumo 3-Day Pass',
+      season: season.name,
+      variants: variants(49900).map((variant) => ({
+        ...variant,
+        age_category: variant.age_category === 'adult' ? 'all_ages' : variant.age_category,
+      })),
+      access: [{ access_type: 'in_total', resort_ids: ids(partnerCodes.slice(0, 20)), days: 3 }],
+      blackout_dates: [{ where: 'NH', days: 10 }],
+    },
+  ];
+}
+
+export const DEMO_WAIVERS = [
+  {
+    id: 41,
+    kind: 'winter',
+    content:
+      '# Winter release of liability\n\nSkiing and riding carry **inherent risks**. By accepting, each listed member confirms they have read the [mountain safety code](http://127.0.0.1:4060/legal/safety).\n\n- Stay in control\n- Yield to those below\n- Respect closures',
+  },
+  {
+    id: 42,
+    kind: 'summer',
+    content: '# Summer release of liability\n\nHiking and biking carry inherent risks.',
+  },
+];
+
+export function demoChecklist() {
+  return {
+    waivers_required: [
+      { kind: 'winter', profile_ids: [robin.profileId, sasha.profileId] },
+      { kind: 'summer', profile_ids: [] as number[] },
+    ],
+    upload_photo: [{ profile_id: robin.profileId }],
+  };
+}
+
+export function demoProfileMedia(person: DemoPerson) {
+  const base = person.profileId.toString(36).toUpperCase();
+  return [
+    { media_id: `VP${base}00`, status_code: 0 },
+    { media_id: `VP${base}01`, status_code: 1 },
+  ];
+}
+
+export { kivResortIdOf };

@@ -1,0 +1,483 @@
+// Content-platform documents in the platform's own shapes (references, image assets, locale
+// fields), for the destinations of the destination table, the passes and the site settings.
+import { devSettings } from '../settings';
+import { UNLISTED_CODE, demoDestinations, type DemoDestination } from './destinations';
+import { seededRandom } from './random';
+
+type Doc = Record<string, unknown> & { _id: string; _type: string };
+
+const STAMP = '2026-06-01T12:00:00Z';
+const LQIP =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+const ls = (en: string, fr: string) => ({ _type: 'localeString', en, fr });
+const lm = (en: string, fr: string) => ({ _type: 'localeMarkdown', en, fr });
+const ref = (id: string, key?: string) => ({
+  _type: 'reference',
+  _ref: id,
+  ...(key ? { _key: key } : {}),
+});
+const refs = (ids: string[]) => ids.map((id, index) => ref(id, `k${index}`));
+const rank = (index: number) => `0|${String((index + 1) * 1000).padStart(6, '0')}:`;
+
+export interface ContentOptions {
+  /** Origin of the pictures, trail maps and webcams (the local web pages service). */
+  assetOrigin: string;
+}
+
+class DocumentSet {
+  readonly docs: Doc[] = [];
+
+  constructor(readonly assetOrigin: string) {}
+
+  add<T extends Record<string, unknown>>(id: string, type: string, fields: T): string {
+    this.docs.push({
+      _id: id,
+      _type: type,
+      _rev: `rev-${id.length}${id.charCodeAt(0)}`,
+      _createdAt: STAMP,
+      _updatedAt: STAMP,
+      ...fields,
+    });
+    return id;
+  }
+
+  /** An image asset and the image field pointing at it. */
+  image(name: string, width = 1200, height = 800) {
+    const id = `image-${name}-${width}x${height}-svg`;
+    if (!this.docs.some((doc) => doc._id === id)) {
+      this.add(id, 'sanity.imageAsset', {
+        extension: 'svg',
+        mimeType: 'image/svg+xml',
+        originalFilename: `${name}.svg`,
+        path: `images/demo/${name}.svg`,
+        sha1hash: name,
+        size: 2048,
+        url: `${this.assetOrigin}/cdn/images/${name}.svg`,
+        metadata: { _type: 'sanity.imageMetadata', lqip: LQIP, dimensions: { width, height } },
+      });
+    }
+    return { _type: 'image', asset: ref(id) };
+  }
+
+  file(name: string) {
+    const id = `file-${name}-pdf`;
+    this.add(id, 'sanity.fileAsset', {
+      extension: 'pdf',
+      mimeType: 'application/pdf',
+      originalFilename: `${name}.pdf`,
+      path: `files/demo/${name}.pdf`,
+      sha1hash: name,
+      size: 4096,
+      url: `${this.assetOrigin}/cdn/files/${name}.pdf`,
+    });
+    return { _type: 'file', asset: ref(id) };
+  }
+}
+
+const COUNTRIES = [
+  {
+    id: 'country-valdoria',
+    en: 'Valdoria',
+    fr: 'Valdorie',
+    regions: ['Northern Ranges', 'Lake District', 'Coastal Peaks'],
+  },
+  {
+    id: 'country-kestrelland',
+    en: 'Kestrelland',
+    fr: 'Kestrelie',
+    regions: ['High Plateau', 'Eastern Valleys', 'Far North'],
+  },
+  { id: 'country-southmark', en: 'Southmark', fr: 'Sudmarque', regions: ['Southern Alps'] },
+];
+
+// The region left without destinations, as editors sometimes leave one.
+const EMPTY_REGION = 'Far North';
+
+function contactFields(
+  set: DocumentSet,
+  name: string,
+  code: string,
+  index: number,
+  random: () => number,
+) {
+  return {
+    address: lm(
+      `${100 + index} Mountain Road\n${name}`,
+      `${100 + index}, chemin de la Montagne\n${name}`,
+    ),
+    skiPatrolDispatchPhoneNumber:
+      index % 9 === 4 ? null : `+1 555 01${String(index).padStart(2, '0')} 911`,
+    phoneNumber: `+1 555 02${String(index).padStart(2, '0')} 100`,
+    latlng: { _type: 'geopoint', lat: 44 + random() * 6, lng: -120 + random() * 10 },
+    resortLink: `${set.assetOrigin}/resorts/${code.toLowerCase()}`,
+    resortLinkText: ls(`Visit ${name}`, `Visiter ${name}`),
+  };
+}
+
+function overviewFields(set: DocumentSet, name: string, code: string) {
+  return {
+    appDestinationOverviewHeaderText: ls(`Welcome to ${name}`, `Bienvenue à ${name}`),
+    appDestinationOverviewBodyText: lm(
+      `**${name}** has wide groomers, tree runs and a village at the base.`,
+      `**${name}** offre de larges pistes damées, des sous-bois et un village au pied des pentes.`,
+    ),
+    destinationOverviewDescriptionImage: set.image(`overview-${code}`),
+  };
+}
+
+function webcams(set: DocumentSet, code: string, name: string, count: number): string[] {
+  return Array.from({ length: count }, (_, n) =>
+    set.add(`webcam-${code}-${n + 1}`, 'webcam', {
+      title: ls(`${name} cam ${n + 1}`, `Caméra ${n + 1} de ${name}`),
+      feedUrl: `${set.assetOrigin}/webcams/${code}-${n + 1}`,
+      thumbnailUrl: `${set.assetOrigin}/cdn/images/webcam-${code}-${n + 1}.svg`,
+      thumbnailImage:
+        n === 1 ? null : { _key: null, ...set.image(`webcam-${code}-${n + 1}`, 640, 360) },
+    }),
+  );
+}
+
+function resortMaps(
+  set: DocumentSet,
+  code: string,
+  name: string,
+  withThumbnail: boolean,
+): string[] {
+  const details = ['Winter', 'Night skiing'].map((label, n) =>
+    set.add(`resortMapDetail-${code}-${n + 1}`, 'resortMapDetail', {
+      entryTitle: `${name} ${label} map`,
+      mapImage: set.image(`map-${code}-${n + 1}`, 2400, 1600),
+      mapPdf: n === 0 ? set.file(`trail-map-${code}`) : null,
+    }),
+  );
+  return [
+    set.add(`resortMap-${code}`, 'resortMap', {
+      entryTitle: `${name} trail maps`,
+      resortMapThumbnail: withThumbnail ? set.image(`map-thumb-${code}`, 400, 264) : null,
+      resortMapDetail: refs(details),
+    }),
+  ];
+}
+
+function logoDoc(set: DocumentSet, code: string, name: string, withSvg: boolean): string {
+  return set.add(`resortLogo-${code}`, 'resortLogo', {
+    entryTitle: `${name} logo`,
+    logo: set.image(`logo-${code}`, 400, 200),
+    colorLogo: set.image(`logo-color-${code}`, 400, 200),
+    darkLogo: set.image(`logo-dark-${code}`, 400, 200),
+    logoSvg: withSvg ? set.image(`logo-svg-${code}`, 400, 200) : null,
+    colorLogoSvg: withSvg ? set.image(`logo-color-svg-${code}`, 400, 200) : null,
+  });
+}
+
+function sharedBlocks(set: DocumentSet) {
+  const ctas = [
+    ['Lift tickets', 'Billets de remontée', 'ticket'],
+    ['Lessons', 'Leçons', 'person-skiing'],
+    ['Rentals', 'Location', 'store'],
+  ].map(([en, fr, icon], n) =>
+    set.add(`cta-${n + 1}`, 'cta', {
+      heading: ls(en, fr),
+      content: n === 2 ? null : ls(`${en} at the resort`, `${fr} à la station`),
+      longContent:
+        n === 0
+          ? lm(
+              `Show your pass at any **lift**.`,
+              `Présentez votre laissez-passer à toute **remontée**.`,
+            )
+          : null,
+      faIconName: icon,
+    }),
+  );
+  const ctaGroup = set.add('ctaGroup-standard', 'ctaGroup', {
+    entryTitle: 'Standard CTAs',
+    ctas: refs(ctas),
+  });
+  const feeds = [1, 2].map((n) =>
+    set.add(`contentFeed-${n}`, 'contentFeed', {
+      image:
+        n === 1
+          ? ref(set.add(`imageBlock-feed-${n}`, 'imageWithAlt', { image: set.image(`feed-${n}`) }))
+          : null,
+      heading: ls(
+        n === 1 ? 'Après-ski guide' : 'Mountain safety',
+        n === 1 ? "Guide de l'après-ski" : 'Sécurité en montagne',
+      ),
+      content: lm(
+        'Where to warm up after the last lift.',
+        'Où se réchauffer après la dernière remontée.',
+      ),
+    }),
+  );
+  const feedPanel = set.add('feedPanel-standard', 'appDestinationFeedPanel', {
+    entryTitle: 'Standard feed',
+    contentFeeds: refs(feeds),
+  });
+  return { ctaGroup, feedPanel };
+}
+
+function banner(set: DocumentSet, code: string, name: string): string {
+  return set.add(`banner-${code}`, 'appCtaBanner', {
+    title: ls(`Plan your trip to ${name}`, `Planifiez votre séjour à ${name}`),
+    content: lm('Lodging and lessons in one place.', 'Hébergement et leçons au même endroit.'),
+    ctaText: ls('Plan now', 'Planifier'),
+    backgroundImage: set.image(`banner-${code}`),
+    url: `${set.assetOrigin}/resorts/${code.toLowerCase()}/plan`,
+  });
+}
+
+function destinationDocs(
+  set: DocumentSet,
+  destination: DemoDestination,
+  index: number,
+  regionId: string,
+  shared: { ctaGroup: string; feedPanel: string },
+) {
+  const { code, name } = destination;
+  const random = seededRandom(`content-${code}`);
+  const subIds = destination.children.map((row, n) => {
+    const childCode = row.resort_code;
+    return set.add(`sub-${childCode}`, 'subDestination', {
+      ...contactFields(set, row.destination_name, childCode, index + n, random),
+      title: row.destination_name,
+      resortCodeV2: childCode,
+      logo: ref(logoDoc(set, childCode, row.destination_name, n % 2 === 0)),
+      webcams: n % 3 === 1 ? null : refs(webcams(set, childCode, row.destination_name, 1)),
+      destinationOverviewResortMap: refs(
+        resortMaps(set, childCode, row.destination_name, n % 4 !== 3),
+      ),
+      ...overviewFields(set, row.destination_name, childCode),
+      appCtaBanner: n === 0 ? refs([banner(set, childCode, row.destination_name)]) : null,
+      appDestinationFeedPanel: n % 2 === 0 ? ref(shared.feedPanel) : null,
+      appHero: ref(
+        set.add(`appHero-${childCode}`, 'appHero', { heroImage: set.image(`hero-${childCode}`) }),
+      ),
+      ctaGroup: ref(shared.ctaGroup),
+    });
+  });
+  // An editor's unfinished entry: a sub-destination without its code, which the app skips.
+  if (index === 0 || destination.children.length > 10) {
+    subIds.push(
+      set.add(`sub-${code}-draft`, 'subDestination', {
+        ...contactFields(set, `${name} (draft)`, `${code}-DRAFT`, index, random),
+        title: `${name} (draft)`,
+        resortCodeV2: '',
+        ...overviewFields(set, name, `${code}-draft`),
+      }),
+    );
+  }
+
+  set.add(`destination-${code}`, 'destination', {
+    region: ref(regionId),
+    orderRank: rank(index),
+    name,
+    fullName: `${name} Mountain Resort`,
+    resortCode: code,
+    ...(index % 11 === 3 ? { new: true } : {}),
+    ...(code === UNLISTED_CODE ? { excludeFromListings: true } : {}),
+    ...(index % 5 === 0
+      ? {
+          accessDetailsProvisions: lm(
+            'Reservations are required on **weekends**.',
+            'Les réservations sont requises les **fins de semaine**.',
+          ),
+        }
+      : {}),
+    resortLogo: ref(logoDoc(set, code, name, index % 3 !== 2)),
+    hero: ref(set.add(`hero-${code}`, 'hero', { backgroundImage: set.image(`hero-${code}`) })),
+    ...contactFields(set, name, code, index, random),
+    subDestinations: subIds.length > 0 ? refs(subIds) : null,
+    webcams: index % 7 === 6 ? null : refs(webcams(set, code, name, 2)),
+    destinationOverviewResortMap: refs(resortMaps(set, code, name, index % 8 !== 5)),
+    ...overviewFields(set, name, code),
+    appCtaBanner: index % 4 === 0 ? refs([banner(set, code, name)]) : null,
+    appDestinationFeedPanel: index % 3 === 0 ? ref(shared.feedPanel) : null,
+    ctaGroup: index % 6 === 5 ? null : ref(shared.ctaGroup),
+  });
+}
+
+const PASSES = [
+  { passId: 'vumo-pass', entryTitle: 'Vumo Pass', en: 'Vumo Pass', fr: 'Laissez-passer Vumo' },
+  {
+    passId: 'vumo-base-plus',
+    entryTitle: 'Vumo Base Plus Pass',
+    en: 'Vumo Base Plus',
+    fr: 'Vumo Base Plus',
+  },
+  { passId: 'vumo-base', entryTitle: 'Vumo Base Pass', en: 'Vumo Base', fr: 'Vumo Base' },
+  { passId: 'vumo-3-day', entryTitle: 'Vumo 3-Day Pass', en: 'Vumo 3-Day', fr: 'Vumo 3 jours' },
+];
+
+function passDocs(set: DocumentSet, seasonYear: number) {
+  const perks = [
+    ['Buddy tickets', 'Billets ami', 'user-group'],
+    ['Ski school savings', "Rabais à l'école de ski", 'person-skiing'],
+    ['Food and drink', 'Restauration', 'mug-hot'],
+  ].map(([en, fr, icon], n) =>
+    set.add(`perk-${n + 1}`, 'webPassBenefit', {
+      headline: ls(en, fr),
+      leadText: lm(
+        `Save with **${en.toLowerCase()}**.`,
+        `Économisez avec **${fr.toLowerCase()}**.`,
+      ),
+      alert: n === 0 ? ls('Limited quantity', 'Quantité limitée') : null,
+      faIconName: icon,
+      logo: n === 2 ? set.image('perk-logo-3', 200, 200) : null,
+      modalCta: n === 1 ? ls('See details', 'Voir les détails') : null,
+      cta: n === 0 ? { text: ls('Share tickets', 'Partager des billets') } : null,
+    }),
+  );
+  const flexGroup = set.add('flexGroup-perks', 'flexGroup', {
+    entryTitle: 'Pass perks',
+    flexList: refs(perks),
+  });
+  const pageWithPerks = set.add('passPage-web-perks', 'webPassDetailsPage', {
+    entryTitle: 'Pass details',
+    perksFlexGroup: ref(flexGroup),
+  });
+  // A details page still being written: no perks yet.
+  const pageWithoutPerks = set.add('passPage-web-empty', 'webPassDetailsPage', {
+    entryTitle: 'Pass details (draft)',
+    perksFlexGroup: null,
+  });
+  const blocks = [1, 2].map((n) =>
+    set.add(`benefitBlock-${n}`, 'benefitBlock', {
+      entryTitle: `Benefit block ${n}`,
+      titleText: ls(n === 1 ? 'Your days' : 'Your vouchers', n === 1 ? 'Vos journées' : 'Vos bons'),
+      voucherSharingTitle: n === 2 ? ls('Share a voucher', 'Partager un bon') : null,
+      voucherSharingDescription:
+        n === 2
+          ? lm('Send a **buddy ticket** to a friend.', 'Envoyez un **billet ami** à un ami.')
+          : null,
+    }),
+  );
+  const benefits = set.add('passBenefits-standard', 'passBenefits', {
+    title: ls('Pass benefits', 'Avantages du laissez-passer'),
+    description: lm('Everything your pass includes.', 'Tout ce que comprend votre laissez-passer.'),
+    benefitBlocks: refs(blocks),
+  });
+  PASSES.forEach((pass, n) =>
+    set.add(`pass-${pass.passId}`, 'pass', {
+      entryTitle: pass.entryTitle,
+      description: lm(
+        `The **${pass.en}** for ${seasonYear}-${seasonYear + 1}.`,
+        `Le **${pass.fr}** pour ${seasonYear}-${seasonYear + 1}.`,
+      ),
+      passYear: `${seasonYear}-${seasonYear + 1}`,
+      title: ls(pass.en, pass.fr),
+      passOnSale: n !== 3,
+      passId: pass.passId,
+      passDetailsPageReference: ref(n === 3 ? pageWithoutPerks : pageWithPerks),
+      passBenefits: n === 3 ? null : ref(benefits),
+    }),
+  );
+
+  const passPages = PASSES.slice(0, 3).map((pass) =>
+    set.add(`passPage-${pass.passId}`, 'passPage', {
+      entryTitle: `${pass.entryTitle} page`,
+      passId: pass.passId,
+      title: ls(pass.en, pass.fr),
+      description: lm(`Ski more with the **${pass.en}**.`, `Skiez plus avec le **${pass.fr}**.`),
+      appCarouselCtaButtonCopy: ls('Buy now', 'Acheter'),
+      appWebPurchaseCtaUrl: ls(
+        `${set.assetOrigin}/passes/${pass.passId}`,
+        `${set.assetOrigin}/fr/passes/${pass.passId}`,
+      ),
+      passDetailsPageReference: ref(pageWithPerks),
+    }),
+  );
+  const nextSeason = set.add('nextSeason', 'nextSeason', {
+    entryTitle: `Season ${seasonYear + 1}-${seasonYear + 2}`,
+    headline: ls('Next season is coming', 'La prochaine saison arrive'),
+    subHeadline: ls('Lock in the lowest price', 'Obtenez le meilleur prix'),
+    heroImage: ref(
+      set.add('imageBlock-next-season', 'imageWithAlt', { image: set.image('next-season') }),
+    ),
+    onSale: true,
+    offSaleCopy: ls(
+      'Passes go on sale in spring',
+      'Les laissez-passer seront en vente au printemps',
+    ),
+    passPages: refs(passPages),
+  });
+  const selector = set.add('passSeasonSelector', 'passSeasonSelector', {
+    entryTitle: 'Season selector',
+    nextSeason: ref(nextSeason),
+  });
+  const locked = set.add('lockedItemDetails', 'lockedItemDetails', {
+    headline: ls('Not included in your pass', 'Non compris dans votre laissez-passer'),
+    description: lm(
+      'Call us to **upgrade** your pass.',
+      'Appelez-nous pour **améliorer** votre laissez-passer.',
+    ),
+    callCta: ls('Call us', 'Appelez-nous'),
+    closeCta: ls('Close', 'Fermer'),
+  });
+  set.add('sitePreferences', 'sitePreferences', {
+    lockedItemDetails: ref(locked),
+    passSeasonSelector: ref(selector),
+  });
+}
+
+/**
+ * The production content carries a few destinations with known faults that the app tolerates;
+ * the demo gives those ids to three destinations with the same faults.
+ */
+function markTolerated(docs: Doc[]) {
+  const { tolerantSkiPatrolIds, tolerantResortMapIds } = devSettings;
+  const ids = [...new Set([...tolerantSkiPatrolIds, ...tolerantResortMapIds])];
+  const destinations = docs.filter(
+    (doc) => doc._type === 'destination' && !doc.excludeFromListings,
+  );
+  ids.forEach((id, n) => {
+    const doc = destinations[10 + n];
+    if (!doc) return;
+    doc._id = id;
+    if (tolerantSkiPatrolIds.includes(id)) doc.skiPatrolDispatchPhoneNumber = 5550911;
+    if (tolerantResortMapIds.includes(id)) delete doc.destinationOverviewResortMap;
+  });
+}
+
+/** Every demo document, in one list (the platform's dataset). */
+export function demoContent(options: ContentOptions, now = new Date()): Doc[] {
+  const set = new DocumentSet(options.assetOrigin);
+  const shared = sharedBlocks(set);
+  const regions: { id: string; name: string; southern: boolean }[] = [];
+  COUNTRIES.forEach((country, countryIndex) => {
+    set.add(country.id, 'country', {
+      name: ls(country.en, country.fr),
+      entryTitle: country.en,
+      orderRank: rank(countryIndex),
+    });
+    country.regions.forEach((regionName, regionIndex) => {
+      const id = set.add(`region-${regionName.toLowerCase().replace(/\s+/g, '-')}`, 'region', {
+        country: ref(country.id),
+        name: ls(regionName, regionName),
+        entryTitle: regionName,
+        orderRank: rank(regionIndex),
+      });
+      if (regionName !== EMPTY_REGION)
+        regions.push({ id, name: regionName, southern: countryIndex === 2 });
+    });
+  });
+  const northern = regions.filter((region) => !region.southern);
+  const southern = regions.filter((region) => region.southern);
+  demoDestinations.forEach((destination, index) => {
+    const pool = destination.hemisphere === 'southern' ? southern : northern;
+    destinationDocs(set, destination, index, pool[index % pool.length].id, shared);
+  });
+  // A stale copy of one destination left behind by an import; the app takes the first by rank.
+  const copied = demoDestinations[0];
+  set.add(`destination-${copied.code}-copy`, 'destination', {
+    ...set.docs.find((doc) => doc._id === `destination-${copied.code}`),
+    _id: `destination-${copied.code}-copy`,
+    orderRank: rank(999),
+    name: `${copied.name} (old copy)`,
+    excludeFromListings: true,
+  });
+  markTolerated(set.docs);
+  const seasonYear = now.getUTCMonth() >= 6 ? now.getUTCFullYear() : now.getUTCFullYear() - 1;
+  passDocs(set, seasonYear);
+  return set.docs;
+}
