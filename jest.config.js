@@ -1,4 +1,7 @@
 // One Jest project per platform, plus the local services under Node.
+
+// Date rules that read local time must not depend on the machine running the tests.
+process.env.TZ = process.env.TZ || 'UTC';
 const esmPackages = [
   '.pnpm',
   'react-native',

@@ -74,6 +74,15 @@ export interface AppConfigVumo extends AppConfig {
   profilePhotoCdnBaseUrl: string;
   trailMapPlaceholderURL: string;
   missingImagePlaceholderURL: string;
+  /** Origin of the placeholder-picture service. */
+  placeholderImageOrigin: string;
+  /** Per field, the destination documents whose validation failures on it are tolerated. */
+  contentToleratedDocumentIds: {
+    skiPatrolDispatchPhoneNumber: readonly string[];
+    destinationOverviewResortMap: readonly string[];
+  };
+  /** Prefix of the namespaced ID-token claims (such as the master guest id). */
+  identityClaimNamespace: string;
 }
 
 export function isAppConfigVumo(value: AppConfig): value is AppConfigVumo {

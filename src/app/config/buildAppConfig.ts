@@ -36,6 +36,13 @@ function redirectUrlFor({ settings, platform, webOrigin }: BuildAppConfigInput):
   return `${iosBundleId}://${settings.servers.loginHost}/ios/${iosBundleId}/callback`;
 }
 
+function idList(text: string): string[] {
+  return text
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
+
 /** Builds the configuration object of a flavour from its resolved build settings. */
 export function buildAppConfig(input: BuildAppConfigInput): AppConfigVumo {
   const { settings, version, destinationIdMappings } = input;
@@ -98,5 +105,11 @@ export function buildAppConfig(input: BuildAppConfigInput): AppConfigVumo {
     profilePhotoCdnBaseUrl: shared.profilePhotoCdnBaseUrl,
     trailMapPlaceholderURL: shared.trailMapPlaceholderURL,
     missingImagePlaceholderURL: shared.missingImagePlaceholderURL,
+    placeholderImageOrigin: originForHost(shared.placeholderImageHost),
+    contentToleratedDocumentIds: {
+      skiPatrolDispatchPhoneNumber: idList(shared.contentSkiPatrolNumberTolerantDocumentIds),
+      destinationOverviewResortMap: idList(shared.contentResortMapTolerantDocumentIds),
+    },
+    identityClaimNamespace: shared.identityClaimNamespace,
   };
 }

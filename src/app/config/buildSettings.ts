@@ -44,6 +44,14 @@ export interface SharedSettings {
   profilePhotoCdnBaseUrl: string;
   trailMapPlaceholderURL: string;
   missingImagePlaceholderURL: string;
+  /** Host of the public placeholder-picture service shown where a resort map is missing. */
+  placeholderImageHost: string;
+  /** Destination documents (comma-separated ids) whose ski-patrol number may fail validation. */
+  contentSkiPatrolNumberTolerantDocumentIds: string;
+  /** Destination documents (comma-separated ids) whose resort maps may fail validation. */
+  contentResortMapTolerantDocumentIds: string;
+  /** The identity provider's claim namespace (the master guest id is "<namespace>/masterGuestId"). */
+  identityClaimNamespace: string;
 }
 
 /** What a settings file holds: environments are keyed by name, so one file can carry
@@ -83,6 +91,10 @@ const SHARED_KEYS: readonly (keyof SharedSettings)[] = [
   'profilePhotoCdnBaseUrl',
   'trailMapPlaceholderURL',
   'missingImagePlaceholderURL',
+  'placeholderImageHost',
+  'contentSkiPatrolNumberTolerantDocumentIds',
+  'contentResortMapTolerantDocumentIds',
+  'identityClaimNamespace',
 ];
 
 export function isFlavor(value: unknown): value is Flavor {

@@ -1,0 +1,105 @@
+// The demo account group: invented people, one sign-in account each.
+
+export interface DemoPerson {
+  /** The identity provider's subject and the sign-in name. */
+  username: string;
+  accountId: string;
+  masterGuestId: string;
+  profileId: number;
+  groupMemberId: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  dob: string;
+  isAdmin: boolean;
+  isGuest: boolean;
+  /** The invited address while the member has not yet accepted the invitation. */
+  pendingInviteEmail?: string;
+  /** A stored profile photo at the image CDN. */
+  photo?: { public_id: string; uploaded_at: string };
+}
+
+export const DEMO_GROUP_ID = 7700;
+
+export const DEMO_PEOPLE: readonly DemoPerson[] = [
+  {
+    username: 'morgan@demo.vumo.test',
+    accountId: 'demo|morgan',
+    masterGuestId: 'MG-7700-0001',
+    profileId: 810001,
+    groupMemberId: 920001,
+    firstName: 'Morgan',
+    lastName: 'Quillfeather',
+    email: 'morgan@demo.vumo.test',
+    dob: '1984-02-11',
+    isAdmin: true,
+    isGuest: false,
+    photo: { public_id: 'demo/profiles/morgan', uploaded_at: '2026-10-02T09:15:00Z' },
+  },
+  {
+    username: 'robin@demo.vumo.test',
+    accountId: 'demo|robin',
+    masterGuestId: 'MG-7700-0002',
+    profileId: 810002,
+    groupMemberId: 920002,
+    firstName: 'Robin',
+    lastName: 'Quillfeather',
+    email: 'robin@demo.vumo.test',
+    dob: '1986-07-30',
+    isAdmin: false,
+    isGuest: false,
+  },
+  {
+    username: 'sasha@demo.vumo.test',
+    accountId: 'demo|sasha',
+    masterGuestId: 'MG-7700-0003',
+    profileId: 810003,
+    groupMemberId: 920003,
+    firstName: 'Sasha',
+    lastName: 'Quillfeather',
+    email: 'sasha@demo.vumo.test',
+    dob: '2011-05-19',
+    isAdmin: false,
+    isGuest: false,
+    photo: { public_id: 'demo/profiles/sasha', uploaded_at: '2026-11-20T16:40:00Z' },
+  },
+  {
+    username: 'kit@demo.vumo.test',
+    accountId: 'demo|kit',
+    masterGuestId: 'MG-7700-0004',
+    profileId: 810004,
+    groupMemberId: 920004,
+    firstName: 'Kit',
+    lastName: 'Quillfeather',
+    email: 'kit@demo.vumo.test',
+    dob: '2017-12-03',
+    isAdmin: false,
+    isGuest: true,
+  },
+  {
+    username: 'jules@demo.vumo.test',
+    accountId: 'demo|jules',
+    masterGuestId: 'MG-7700-0005',
+    profileId: 810005,
+    groupMemberId: 920005,
+    firstName: 'Jules',
+    lastName: 'Brackwater',
+    email: 'jules@demo.vumo.test',
+    dob: '1990-09-09',
+    isAdmin: false,
+    isGuest: false,
+    pendingInviteEmail: 'jules@demo.vumo.test',
+  },
+];
+
+/** The member who signs in when nothing else is said: the group's administrator. */
+export const DEMO_ADMIN = DEMO_PEOPLE[0];
+
+export function personByUsername(username: string): DemoPerson | undefined {
+  const wanted = username.trim().toLowerCase();
+  return DEMO_PEOPLE.find((person) => person.username === wanted);
+}
+
+export function personByAccountId(accountId: string): DemoPerson | undefined {
+  return DEMO_PEOPLE.find((person) => person.accountId === accountId);
+}

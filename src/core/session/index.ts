@@ -1,0 +1,16 @@
+export { auth0Adapter } from './auth0Adapter';
+export { AuthenticationStatus } from './AuthenticationStatus';
+export { getMGID, masterGuestIdClaim } from './claims';
+export {
+  registerSessionMonitoring,
+  registerVisitorIdentityService,
+  type IdentityItem,
+  type IdentityMap,
+  type MonitoringUser,
+  type SessionMonitoring,
+  type VisitorIdentityService,
+} from './sessionServices';
+export { anonymousUser, isAnonymous } from './types';
+export type { AuthAdapter, AuthConfig, AuthTokens, AuthUser, IdentityClaims } from './types';
+export { useUser, type UserContextValue } from './UserContext';
+export { UserProvider, type UserProviderProps } from './UserProvider';

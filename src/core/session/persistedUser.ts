@@ -1,0 +1,98 @@
+import { z } from 'zod';
+
+import type { AuthTokens, AuthUser } from './types';
+
+export const CURRENT_USER_KEY = 'currentUser';
+
+export interface TextStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<unknown>;
+  removeItem(key: string): Promise<unknown>;
+}
+
+export interface UserStores {
+  /** The fast key-value store: the user record without its tokens. */
+  fast: TextStore;
+  /** The platform's secure store: the token part only. */
+  secure: TextStore;
+}
+
+const tokensSchema = z.looseObject({
+  accessToken: z.string(),
+  accessTokenExpirationDate: z.string().optional(),
+  refreshToken: z.string().optional(),
+  idToken: z.string().optional(),
+  tokenType: z.string().optional(),
+});
+
+const recordSchema = z.looseObject({
+  auth: tokensSchema.nullable().optional(),
+  identity: z.record(z.string(), z.unknown()).nullable().optional(),
+  version: z.string().optional(),
+  sessionOrigination: z.string().nullable().optional(),
+});
+
+type StoredRecord = z.infer<typeof recordSchema>;
+
+function parseRecord(text: string): StoredRecord {
+  // Parse failures name the store, never the stored text.
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new Error('The stored user record is not JSON');
+  }
+  const parsed = recordSchema.safeParse(json);
+  if (!parsed.success) throw new Error('The stored user record has an unexpected shape');
+  return parsed.data;
+}
+
+function parseTokens(text: string | null): AuthTokens | null {
+  if (text == null) return null;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new Error('The stored tokens are not JSON');
+  }
+  const parsed = tokensSchema.nullable().safeParse(json);
+  if (!parsed.success) throw new Error('The stored tokens have an unexpected shape');
+  return parsed.data as AuthTokens | null;
+}
+
+function userOf(record: StoredRecord, auth: AuthTokens | null): AuthUser {
+  const { auth: _legacy, identity, ...rest } = record;
+  return { ...rest, auth, identity: identity ?? null };
+}
+
+/** Writes a user: the token part to the secure store first, then the record to the fast store. */
+export async function writePersistedUser(stores: UserStores, user: AuthUser): Promise<void> {
+  const { auth, ...record } = user;
+  if (auth) await stores.secure.setItem(CURRENT_USER_KEY, JSON.stringify(auth));
+  else await stores.secure.removeItem(CURRENT_USER_KEY);
+  await stores.fast.setItem(CURRENT_USER_KEY, JSON.stringify(record));
+}
+
+/**
+ * Reads the stored user; the anonymous user when nothing is stored. A record written by
+ * earlier versions still carries its tokens in the fast store: they move to the secure store
+ * at once, before anything else can fail.
+ */
+export async function readPersistedUser(
+  stores: UserStores,
+  onMoveFailed: (error: unknown) => void,
+): Promise<AuthUser> {
+  const text = await stores.fast.getItem(CURRENT_USER_KEY);
+  if (text == null) return { auth: null, identity: null };
+  const record = parseRecord(text);
+  if ('auth' in record) {
+    const user = userOf(record, (record.auth as AuthTokens | null | undefined) ?? null);
+    try {
+      await writePersistedUser(stores, user);
+    } catch (error) {
+      onMoveFailed(error);
+    }
+    return user;
+  }
+  return userOf(record, parseTokens(await stores.secure.getItem(CURRENT_USER_KEY)));
+}

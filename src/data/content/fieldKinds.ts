@@ -1,0 +1,72 @@
+import { z } from 'zod';
+
+// Field kinds of the content projections, each with the GROQ text that projects it.
+//
+// The platform answers a projected attribute that a document lacks with null, so a field
+// that "may be absent" accepts null too. In projections built with `nullAsAbsent`, null
+// members are dropped before the test, so readers see them as absent.
+
+/** The system fields every document and followed reference starts with. */
+export const sanityDocumentBase = {
+  _id: z.string(),
+  _rev: z.string(),
+  _type: z.string(),
+  _createdAt: z.string(),
+  _updatedAt: z.string(),
+};
+
+export const BASE_FIELDS = '_id, _rev, _type, _createdAt, _updatedAt';
+
+export const sanityLocaleString = z.object({
+  _type: z.literal('localeString').nullish(),
+  en: z.string(),
+  fr: z.string(),
+});
+
+export const sanityLocaleMarkdown = z.object({
+  _type: z.literal('localeMarkdown').nullish(),
+  en: z.string(),
+  fr: z.string(),
+});
+
+export const sanityGeopoint = z.object({
+  _type: z.literal('geopoint'),
+  lat: z.number(),
+  lng: z.number(),
+});
+
+/** An image with its asset followed; readers use the asset's `url`. */
+export const sanityImage = z.object({
+  asset: z.object({ _id: z.string().nullish(), url: z.string() }),
+});
+
+/** An image whose asset also carries its small inline placeholder. */
+export const sanityImageWithPlaceholder = z.object({
+  asset: z.object({
+    _id: z.string().nullish(),
+    url: z.string(),
+    metadata: z.object({ lqip: z.string() }),
+  }),
+});
+
+export const IMAGE = '{ "asset": asset->{ _id, url } }';
+export const IMAGE_WITH_PLACEHOLDER =
+  '{ "asset": asset->{ _id, url, "metadata": metadata { lqip } } }';
+
+export type SanityLocaleString = z.infer<typeof sanityLocaleString>;
+export type SanityLocaleMarkdown = z.infer<typeof sanityLocaleMarkdown>;
+export type SanityGeopoint = z.infer<typeof sanityGeopoint>;
+export type SanityImage = z.infer<typeof sanityImage>;
+export type SanityImageWithPlaceholder = z.infer<typeof sanityImageWithPlaceholder>;
+/** The asset record of a picture, as the image-URL builders take it. */
+export type SanityImageAsset = SanityImageWithPlaceholder['asset'] | SanityImage['asset'];
+
+function dropNullMembers(value: unknown): unknown {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return value;
+  return Object.fromEntries(Object.entries(value).filter(([, member]) => member !== null));
+}
+
+/** An object projection whose null members count as absent. */
+export function nullAsAbsent<Shape extends z.ZodRawShape>(shape: Shape) {
+  return z.preprocess(dropNullMembers, z.object(shape));
+}

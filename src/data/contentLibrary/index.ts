@@ -1,0 +1,19 @@
+export {
+  defineContentQuery,
+  type ContentFetch,
+  type ContentQuery,
+  type ContentQueryParams,
+} from './ContentQuery';
+export {
+  ContentValidationError,
+  signatureOf,
+  type ContentValidationIssue,
+} from './ContentValidationError';
+export { makeSafeQueryRunner, type SafeQueryRunner } from './safeQueryRunner';
+export {
+  cdnFetch,
+  configureSanityClients,
+  getSanityCDNClient,
+  SANITY_NOT_CONFIGURED,
+} from './sanityClients';
+export { transformQueryError } from './transformQueryError';

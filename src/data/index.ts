@@ -1,0 +1,4 @@
+// The data layer's door: the store, its slices and hooks, and the data clients.
+export * from './contentLibrary';
+export * from './kiv';
+export * from './store';
