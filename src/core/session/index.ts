@@ -2,12 +2,9 @@ export { auth0Adapter } from './auth0Adapter';
 export { AuthenticationStatus } from './AuthenticationStatus';
 export { getMGID, masterGuestIdClaim } from './claims';
 export {
-  registerSessionMonitoring,
   registerVisitorIdentityService,
   type IdentityItem,
   type IdentityMap,
-  type MonitoringUser,
-  type SessionMonitoring,
   type VisitorIdentityService,
 } from './sessionServices';
 export { anonymousUser, isAnonymous } from './types';

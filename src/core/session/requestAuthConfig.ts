@@ -1,19 +1,13 @@
 import queryString from 'query-string';
 
-import { logger } from '../logging';
-import { getSessionMonitoring, getVisitorIdentityService } from './sessionServices';
+import { monitoringLog } from '../monitoring';
+import { getVisitorIdentityService } from './sessionServices';
 import type { AuthConfig } from './types';
 
 export const VISITOR_PARAMETERS_TIMEOUT_MS = 3000;
 export const CREATE_ACCOUNT_SCREEN_HINT = 'create-account';
 const VISITOR_PARAMETERS_WARNING =
   'AEP Identity.getUrlVariables timed out or errored prior to launching sign-in, sign-out, or create account.';
-
-function warnMonitoring(message: string): void {
-  const monitoring = getSessionMonitoring();
-  if (monitoring) monitoring.logWarning(message);
-  else logger.warn(message);
-}
 
 /** The visitor parameters, or null when the service has none, fails or takes too long. */
 export async function visitorParameters(
@@ -28,7 +22,7 @@ export async function visitorParameters(
   try {
     return await Promise.race([service.getUrlVariables(), timeout]);
   } catch {
-    warnMonitoring(VISITOR_PARAMETERS_WARNING);
+    monitoringLog.warn(VISITOR_PARAMETERS_WARNING);
     return null;
   } finally {
     clearTimeout(timer);

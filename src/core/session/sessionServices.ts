@@ -1,7 +1,6 @@
-// The analytics and monitoring platforms sit behind their own folders; the user context only
-// needs a few of their calls. Each registers its side here once it starts (a later
-// registration replaces an earlier one), and the user context simply goes without a service
-// that is not registered.
+// The analytics platform sits behind its own folder; the user context only needs a few of its
+// visitor-identity calls. Analytics registers them here once it starts (a later registration
+// replaces an earlier one); until then the user context goes without them.
 
 export interface IdentityItem {
   id: string;
@@ -19,43 +18,14 @@ export interface VisitorIdentityService {
   removeIdentity(item: IdentityItem, namespace: string): void | Promise<void>;
 }
 
-export interface MonitoringUser {
-  id?: string;
-  name?: string;
-  email?: string;
-}
-
-export interface SessionMonitoring {
-  setUser(user: MonitoringUser): void | Promise<void>;
-  /** Writes a warning to the monitoring service's logs. */
-  logWarning(message: string): void;
-}
-
 let visitorIdentity: VisitorIdentityService | null = null;
-let monitoring: SessionMonitoring | null = null;
 
-function register<T>(set: (value: T | null) => void, get: () => T | null, value: T): () => void {
-  set(value);
+/** Makes the analytics visitor-identity calls available to the session; returns the removal. */
+export function registerVisitorIdentityService(service: VisitorIdentityService): () => void {
+  visitorIdentity = service;
   return () => {
-    if (get() === value) set(null);
+    if (visitorIdentity === service) visitorIdentity = null;
   };
 }
 
-export function registerVisitorIdentityService(service: VisitorIdentityService): () => void {
-  return register(
-    (value) => (visitorIdentity = value),
-    () => visitorIdentity,
-    service,
-  );
-}
-
-export function registerSessionMonitoring(service: SessionMonitoring): () => void {
-  return register(
-    (value) => (monitoring = value),
-    () => monitoring,
-    service,
-  );
-}
-
 export const getVisitorIdentityService = (): VisitorIdentityService | null => visitorIdentity;
-export const getSessionMonitoring = (): SessionMonitoring | null => monitoring;

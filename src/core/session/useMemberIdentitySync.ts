@@ -1,13 +1,10 @@
 import { useEffect } from 'react';
 
 import { logger } from '../logging';
+import { clearMonitoringUser, setMonitoringUser } from '../monitoring';
 import { AuthenticationStatus } from './AuthenticationStatus';
 import { getMGID } from './claims';
-import {
-  getSessionMonitoring,
-  getVisitorIdentityService,
-  type IdentityMap,
-} from './sessionServices';
+import { getVisitorIdentityService, type IdentityMap } from './sessionServices';
 import type { UserState } from './UserContext';
 
 export const MASTER_GUEST_ID_NAMESPACE = 'MasterGuestID';
@@ -26,7 +23,6 @@ export function useMemberIdentitySync({ status, user }: UserState): void {
   useEffect(() => {
     const claims = user.identity;
     const visitor = getVisitorIdentityService();
-    const monitoring = getSessionMonitoring();
     const mgid = getMGID(claims);
 
     if (status === AuthenticationStatus.Authenticated && claims) {
@@ -38,15 +34,7 @@ export function useMemberIdentitySync({ status, user }: UserState): void {
           }
         : {};
       if (visitor) quietly(() => visitor.updateIdentities(map));
-      if (monitoring) {
-        quietly(() =>
-          monitoring.setUser({
-            id: mgid ?? undefined,
-            name: typeof claims.name === 'string' ? claims.name : undefined,
-            email: typeof claims.email === 'string' ? claims.email : undefined,
-          }),
-        );
-      }
+      setMonitoringUser(claims);
     } else if (status === AuthenticationStatus.SignOutRequested) {
       if (visitor && mgid) {
         quietly(() =>
@@ -56,7 +44,7 @@ export function useMemberIdentitySync({ status, user }: UserState): void {
           ),
         );
       }
-      if (monitoring) quietly(() => monitoring.setUser({}));
+      clearMonitoringUser();
     }
   }, [status, user]);
 }
