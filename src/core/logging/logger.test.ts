@@ -6,6 +6,7 @@ describe('logger', () => {
   beforeEach(() => {
     lines.length = 0;
     jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'info').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     jest.spyOn(console, 'error').mockImplementation(() => {});
     remove = addLogSink((level, message, context) => lines.push([level, message, context]));

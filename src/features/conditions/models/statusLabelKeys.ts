@@ -95,6 +95,8 @@ export function isStatusLabelKey(key: unknown): key is StatusLabelKey {
 }
 
 /** The text-table key of a status label. */
-export function statusLabelTextKey(key: StatusLabelKey): string {
+export function statusLabelTextKey(
+  key: StatusLabelKey,
+): `mountainStatusScreens.mtnPowderStatuses.${StatusLabelKey}` {
   return `mountainStatusScreens.mtnPowderStatuses.${key}`;
 }
