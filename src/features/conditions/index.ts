@@ -1,3 +1,4 @@
 export * from './models';
 export * from './drawings';
 export * from './lifts';
+export * from './trails';
