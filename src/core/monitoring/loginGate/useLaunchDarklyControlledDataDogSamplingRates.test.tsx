@@ -1,15 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { installAppStateEmitter } from '../../../jest/helpers/appState';
-import { testFlags } from '../../../jest/helpers/flags';
+import { installAppStateEmitter } from '../../../../jest/helpers/appState';
+import { testFlags } from '../../../../jest/helpers/flags';
 
-import { FeatureFlags } from '../flags';
-import { fastStore } from '../storage';
-import {
-  readStoredSamplingRate,
-  SAMPLING_RATE_STORAGE_KEY,
-  useLaunchDarklyControlledDataDogSamplingRates,
-} from './samplingRate';
+import { FeatureFlags } from '../../flags';
+import { fastStore } from '../../storage';
+import { readStoredSamplingRate, SAMPLING_RATE_STORAGE_KEY } from '../samplingRate';
+import { useLaunchDarklyControlledDataDogSamplingRates } from './useLaunchDarklyControlledDataDogSamplingRates';
 
 const FLAG = FeatureFlags.dataDogSessionSamplingRate.key;
 
