@@ -60,3 +60,4 @@ export {
 export { Heading, Text, type TextProps, TextV2, type TextV2Props } from './typography';
 export * from './components';
 export * from './drawings';
+export * from './controls';

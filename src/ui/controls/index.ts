@@ -1,0 +1,24 @@
+export {
+  AccordionItem,
+  type AccordionItemProps,
+  HeaderSize,
+  withSectionClosed,
+  withSectionOpened,
+} from './accordion';
+export {
+  REFRESH_CONTROL_OUTSIDE_PROVIDER,
+  REFRESH_REGISTRATION_OUTSIDE_PROVIDER,
+  REFRESH_SPINNER_MS,
+  type RefreshControlContext,
+  RefreshControlProvider,
+  type RefreshControlProviderProps,
+  useRefreshControl,
+  useRefreshingControlRegistration,
+} from './refresh';
+export { CLEAR_SEARCH_LABEL, SearchBar, type SearchBarProps } from './search';
+export {
+  formatLastUpdatedStamp,
+  SortFilterSearch,
+  type SortFilterSearchProps,
+  type StampOptions,
+} from './sortFilterSearch';
