@@ -3,11 +3,10 @@ import { ScrollView } from 'react-native';
 
 import { ErrorBoundary, RenderNothing } from '../../../core/monitoring';
 import { useTranslation } from '../../../i18n';
-import { Box, Heading, HorizontalDivider, PrimaryCTA } from '../../../ui';
+import { Box, ChevronDown, ChevronUp, Heading, HorizontalDivider, PrimaryCTA } from '../../../ui';
 import type { ForecastDay } from '../models';
 import { ConditionsTemplate, type ConditionsTemplateProps } from './ConditionsTemplate';
 import { ForecastSnowfallTemplate } from './ForecastSnowfallTemplate';
-import { ChevronDownSvg, ChevronUpSvg } from './localDrawings';
 import { SnowReport } from './SnowReport';
 
 export type WeatherWidgetTemplateProps = ConditionsTemplateProps & {
@@ -62,7 +61,7 @@ export function WeatherWidgetTemplate({
             <PrimaryCTA
               text=""
               mt={4}
-              startIcon={<ChevronUpSvg width={28} height={28} fill="white" color="white" />}
+              startIcon={<ChevronUp width={28} height={28} fill="white" color="white" />}
               accessibilityLabel={t('weatherWidget.showLessAccessibilityLabel')}
               onPress={() => setExpanded(false)}
             />
@@ -71,7 +70,7 @@ export function WeatherWidgetTemplate({
           <PrimaryCTA
             text=""
             mt={4}
-            startIcon={<ChevronDownSvg width={28} height={28} fill="white" color="white" />}
+            startIcon={<ChevronDown width={28} height={28} fill="white" color="white" />}
             accessibilityLabel={t('weatherWidget.showMoreAccessibilityLabel')}
             onPress={() => setExpanded(true)}
           />
