@@ -1,6 +1,6 @@
-// Test helpers: a small HTTP server on loopback and a fetch over node:http. The React Native
-// test environment replaces the global fetch with one that has no network, so tests that talk
-// to a real server install this one for their duration.
+// A small HTTP server on loopback, for the replies a real local service never gives on purpose
+// (an empty 2xx, a body that is not JSON, a reply held back). Everything else is tested
+// against the local services of dev-services/.
 import * as http from 'node:http';
 
 export interface RecordedRequest {
@@ -21,7 +21,10 @@ export type Route = Reply | ((request: RecordedRequest) => Reply | Promise<Reply
 export interface LoopbackServer {
   /** Host and port, as the configuration names a domain. */
   host: string;
+  /** The origin, `http://` and the host. */
+  url: string;
   requests: RecordedRequest[];
+  /** By "METHOD /path?query" or "/path?query"; unrouted requests get a JSON 404. */
   routes: Map<string, Route>;
   close(): Promise<void>;
 }
@@ -43,8 +46,10 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as { port: number };
+  const host = `127.0.0.1:${port}`;
   return {
-    host: `127.0.0.1:${port}`,
+    host,
+    url: `http://${host}`,
     requests,
     routes,
     close: () =>
@@ -55,50 +60,11 @@ export async function startLoopbackServer(): Promise<LoopbackServer> {
   };
 }
 
-/** A host on loopback where nothing listens. */
+/** A host on loopback where nothing listens (a port just freed). */
 export async function unusedLoopbackHost(): Promise<string> {
   const server = http.createServer();
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as { port: number };
   await new Promise<void>((resolve) => server.close(() => resolve()));
   return `127.0.0.1:${port}`;
-}
-
-interface MinimalResponse {
-  status: number;
-  ok: boolean;
-  text(): Promise<string>;
-}
-
-/** The part of fetch the data clients use, over node:http. */
-export function nodeHttpFetch(input: string, init: RequestInit = {}): Promise<MinimalResponse> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      input,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-        response.on('error', reject);
-        response.on('end', () => {
-          const status = response.statusCode ?? 0;
-          resolve({ status, ok: status >= 200 && status < 300, text: async () => text });
-        });
-      },
-    );
-    request.on('error', (error) =>
-      reject(new TypeError(`Network request failed: ${error.message}`)),
-    );
-    if (typeof init.body === 'string') request.write(init.body);
-    request.end();
-  });
-}
-
-/** Installs `nodeHttpFetch` as the global fetch; returns the undo. */
-export function useNodeHttpFetch(): () => void {
-  const original = globalThis.fetch;
-  globalThis.fetch = nodeHttpFetch as unknown as typeof fetch;
-  return () => {
-    globalThis.fetch = original;
-  };
 }
