@@ -4,22 +4,18 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { installAppStateEmitter } from '../../../jest/helpers/appState';
+import { startLoopbackServer, useLoopbackFetch, type LoopbackServer } from '../../../jest/loopback';
 import { config, ConfigProvider, type AppConfigVumo } from '../../app/config';
 import { logger } from '../../core/logging';
 import { MMKVStorage } from '../../core/storage';
 import { fetchSanityDestinationDetails } from '../content';
 import { configureKivClient } from '../kiv';
-import {
-  startLoopbackServer,
-  useNodeHttpFetch,
-  type LoopbackServer,
-} from '../kiv/testing/loopbackHttp';
 import { restoredStore } from '../store/testing';
 import { LAST_TIME_MP_PREFETCHED, resetFeedPrefetchForTests } from './feedPrefetch';
-import { setPrefetchGeofencing } from './geofencing';
 import { geofencePicturesQueue } from './queues';
 import { RefreshKivDataProvider, useRefreshKivDataOnReforeground } from './RefreshKivDataProvider';
 import { destinationDetail, squareFence, tableRow } from './testing/fixtures';
+import type { GeofenceCollection } from '../../core/geofencing';
 import { feedAnswers, stubFeed } from './testing/feedStub';
 import { preloadTrailMapPdfs } from './trailMapPdfCache';
 import { useGeofencingOptimizations } from './useGeofencingOptimizations';
@@ -40,6 +36,13 @@ jest.mock('../../core/session', () => ({
 jest.mock('../../core/flags', () => ({
   ...jest.requireActual('../../core/flags'),
   useBoolFlag: () => false,
+}));
+const mockGeofencing = { codes: [] as string[], fences: [] as GeofenceCollection[] };
+jest.mock('../../core/geofencing', () => ({
+  get geofences() {
+    return mockGeofencing.fences;
+  },
+  useGeofencing: () => mockGeofencing.codes,
 }));
 jest.mock('./trailMapPdfCache', () => ({ preloadTrailMapPdfs: jest.fn(async () => undefined) }));
 
@@ -72,7 +75,10 @@ beforeEach(() => {
   mockPosition = undefined;
   reportNet(true, false);
 });
-afterEach(() => setPrefetchGeofencing({ geofences: [], useGeofencing: () => [] }));
+afterEach(() => {
+  mockGeofencing.codes = [];
+  mockGeofencing.fences = [];
+});
 
 describe('the feed step', () => {
   beforeEach(async () => {
@@ -105,10 +111,7 @@ describe('the trail-map step', () => {
   beforeEach(() => preload.mockClear());
 
   it('loads the PDFs of nearby details only while the connection is not expensive', async () => {
-    setPrefetchGeofencing({
-      geofences: [squareFence('NOG-SUB', -106, 40)],
-      useGeofencing: () => [],
-    });
+    mockGeofencing.fences = [squareFence('NOG-SUB', -106, 40)];
     const { store, wrapper } = await setUp([tableRow('NOG-SUB', null)]);
     storeDetail(store, 'NOG');
     mockPosition = { coords: { latitude: 40.5, longitude: -106 } };
@@ -137,7 +140,7 @@ describe('the trail-map step', () => {
 describe('the geofence step', () => {
   it("queues the parent's map thumbnails, then its webcams, inside a sub-destination's fence", async () => {
     const append = jest.spyOn(geofencePicturesQueue, 'appendToQueue').mockResolvedValue();
-    setPrefetchGeofencing({ geofences: [], useGeofencing: () => ['AAA-SUB'] });
+    mockGeofencing.codes = ['AAA-SUB'];
     const { store, wrapper } = await setUp();
     storeDetail(store, 'AAA');
     renderHook(() => useGeofencingOptimizations(), { wrapper });
@@ -158,7 +161,7 @@ describe('RefreshKivDataProvider', () => {
   let server: LoopbackServer;
   let restoreFetch: () => void;
   beforeAll(async () => {
-    restoreFetch = useNodeHttpFetch();
+    restoreFetch = useLoopbackFetch();
     server = await startLoopbackServer();
   });
   afterAll(async () => {
