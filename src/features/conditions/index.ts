@@ -1,4 +1,6 @@
 export * from './models';
 export * from './drawings';
+export * from './weather';
+export * from './liftsTrails';
 export * from './lifts';
 export * from './trails';
