@@ -52,6 +52,8 @@ export interface SharedSettings {
   contentResortMapTolerantDocumentIds: string;
   /** The identity provider's claim namespace (the master guest id is "<namespace>/masterGuestId"). */
   identityClaimNamespace: string;
+  /** The Adobe Experience Platform app id (the tag property's environment file) of this build. */
+  adobeAppId: string;
 }
 
 /** What a settings file holds: environments are keyed by name, so one file can carry
@@ -95,6 +97,7 @@ const SHARED_KEYS: readonly (keyof SharedSettings)[] = [
   'contentSkiPatrolNumberTolerantDocumentIds',
   'contentResortMapTolerantDocumentIds',
   'identityClaimNamespace',
+  'adobeAppId',
 ];
 
 export function isFlavor(value: unknown): value is Flavor {
