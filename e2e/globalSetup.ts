@@ -9,7 +9,7 @@ import { serveStaticSite, settingsTextFor, startDevServices } from '../dev-servi
 
 const ROOT = path.resolve(__dirname, '..');
 
-function exportWeb(outputDir: string, settingsFile: string): Promise<void> {
+function exportWeb(outputDir: string, settingsFile: string, tmpDir: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -25,6 +25,10 @@ function exportWeb(outputDir: string, settingsFile: string): Promise<void> {
         cwd: ROOT,
         env: {
           ...process.env,
+          // The build settings reach the bundle through Expo's manifest, which Metro's cache
+          // does not key on: a private, empty cache keeps another run's ports out of this build
+          // without clearing the cache other builds on this machine share.
+          TMPDIR: tmpDir,
           APP_FLAVOR: 'dev',
           VUMO_SETTINGS_FILE: settingsFile,
           CI: '1',
@@ -52,7 +56,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     const settingsFile = path.join(workDir, 'settings.json');
     fs.writeFileSync(settingsFile, settingsTextFor(services));
     const outputDir = path.join(workDir, 'web');
-    await exportWeb(outputDir, settingsFile);
+    const tmpDir = path.join(workDir, 'tmp');
+    fs.mkdirSync(tmpDir);
+    await exportWeb(outputDir, settingsFile, tmpDir);
     const site = await serveStaticSite(outputDir);
     process.env.E2E_BASE_URL = site.url;
     process.env.E2E_ISSUER = services.identity!.issuer;

@@ -54,6 +54,13 @@ export interface SharedSettings {
   identityClaimNamespace: string;
   /** The Adobe Experience Platform app id (the tag property's environment file) of this build. */
   adobeAppId: string;
+  /** Store pages the forced upgrade sends a member to, per platform and build line. */
+  playStoreTestURL: string;
+  playStorePrereleaseURL: string;
+  playStoreProductionURL: string;
+  appStoreTestURL: string;
+  appStorePrereleaseURL: string;
+  appStoreProductionURL: string;
 }
 
 /** What a settings file holds: environments are keyed by name, so one file can carry
@@ -98,6 +105,12 @@ const SHARED_KEYS: readonly (keyof SharedSettings)[] = [
   'contentResortMapTolerantDocumentIds',
   'identityClaimNamespace',
   'adobeAppId',
+  'playStoreTestURL',
+  'playStorePrereleaseURL',
+  'playStoreProductionURL',
+  'appStoreTestURL',
+  'appStorePrereleaseURL',
+  'appStoreProductionURL',
 ];
 
 export function isFlavor(value: unknown): value is Flavor {

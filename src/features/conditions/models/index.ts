@@ -92,6 +92,21 @@ export {
   readOptOutResortCodes,
   WAIT_TIME_REFRESH_MS,
   type MountainAreaWithWaitTimes,
+  type WaitTimeTextKey,
 } from './liftWaitTimes';
 export { useWearLynxLiftStatusesByResortGuid } from './useWearLynxLiftStatusesByResortGuid';
 export { useMountainAreasWithWaitTimes } from './useMountainAreasWithWaitTimes';
+export { WeatherType } from './WeatherType';
+export {
+  formatWeather,
+  getLowAndHighValueFromArray,
+  mapIcon,
+  type ForecastDay,
+  type FormattedWeather,
+  type WeatherDateTimeFormat,
+  type WeatherTextKey,
+  type WeatherTranslate,
+  type WeatherValue,
+} from './weatherModel';
+export { getWeatherIconSvg } from './getWeatherIconSvg';
+export { dateTimeFormatOf, useFormatWeatherData } from './useFormatWeatherData';

@@ -99,9 +99,12 @@ export function getDisplayedWaitTime(lift: LiftModel): string | undefined {
   return running && typeof wait === 'string' && wait !== '' && wait !== '0' ? wait : undefined;
 }
 
+export type WaitTimeTextKey =
+  'mountainStatusScreens.lifts.waitTime' | 'mountainStatusScreens.lifts.minutes';
+
 /** The wait-time line of a lift row, such as "Wait Time: 7 Minutes", or null. */
 export function formatWaitTimeLine(
-  translate: (key: string) => string,
+  translate: (key: WaitTimeTextKey) => string,
   lift: LiftModel,
 ): string | null {
   const wait = getDisplayedWaitTime(lift);

@@ -11,6 +11,7 @@ import {
   mapDifficultyType,
   mapTrail,
   mapTrailStatus,
+  OPEN_OR_SPECIAL,
   sortAlphabetical,
   sortTrailsVumo,
   TrailSortType,
@@ -69,6 +70,12 @@ describe('trail status vocabulary', () => {
       label === undefined ? { name: group } : { name: group, label },
     );
   });
+});
+
+it('keeps the five status groups apart from the shared first place of the status ranking', () => {
+  const groups = Object.values(Status);
+  expect(new Set(groups).size).toBe(5);
+  expect(groups).not.toContain(OPEN_OR_SPECIAL);
 });
 
 describe('difficulty labels', () => {

@@ -1,0 +1,9 @@
+import { Sun, WeatherFrame, type WeatherDrawingProps } from './weatherParts';
+
+export function WeatherSunSvg(props: WeatherDrawingProps) {
+  return (
+    <WeatherFrame {...props}>
+      <Sun />
+    </WeatherFrame>
+  );
+}

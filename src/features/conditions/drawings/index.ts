@@ -1,0 +1,17 @@
+export { WeatherCloudySvg } from './WeatherCloudySvg';
+export { WeatherFogSvg } from './WeatherFogSvg';
+export { WeatherHighSvg } from './WeatherHighSvg';
+export { WeatherLowSvg } from './WeatherLowSvg';
+export { WeatherOvercastSvg } from './WeatherOvercastSvg';
+export { WeatherRainSleetSvg } from './WeatherRainSleetSvg';
+export { WeatherRainSvg } from './WeatherRainSvg';
+export { WeatherScatteredCloudSvg } from './WeatherScatteredCloudSvg';
+export { WeatherScatteredWindSvg } from './WeatherScatteredWindSvg';
+export { WeatherSleetSvg } from './WeatherSleetSvg';
+export { WeatherSnowSvg } from './WeatherSnowSvg';
+export { WeatherSunSvg } from './WeatherSunSvg';
+export { WeatherWindBreakSvg } from './WeatherWindBreakSvg';
+export { WeatherWindClearSkySvg } from './WeatherWindClearSkySvg';
+export { WeatherWindFewSvg } from './WeatherWindFewSvg';
+export { WeatherWindSvg } from './WeatherWindSvg';
+export type { WeatherDrawingProps } from './weatherParts';

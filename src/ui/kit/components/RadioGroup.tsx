@@ -1,0 +1,32 @@
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
+import { View, type ViewProps } from 'react-native';
+
+interface RadioGroupValue {
+  value: string | undefined;
+  onChange: (value: string) => void;
+}
+
+const RadioGroupContext = createContext<RadioGroupValue | null>(null);
+
+export function useRadioGroup(): RadioGroupValue | null {
+  return useContext(RadioGroupContext);
+}
+
+export type RadioGroupProps = ViewProps & {
+  name: string;
+  value?: string;
+  onChange: (value: string) => void;
+  children?: ReactNode;
+};
+
+/** Holds the chosen value of the radios inside it. */
+export function RadioGroup({ name, value, onChange, children, ...rest }: RadioGroupProps) {
+  const group = useMemo(() => ({ value, onChange }), [value, onChange]);
+  return (
+    <RadioGroupContext.Provider value={group}>
+      <View accessibilityRole="radiogroup" accessibilityLabel={name} {...rest}>
+        {children}
+      </View>
+    </RadioGroupContext.Provider>
+  );
+}
