@@ -4,11 +4,14 @@ import { fastStore } from '../../../core/storage';
 import type { MtnPowderMountainArea } from '../../../data/feed';
 import { RefreshControlProvider } from '../../../ui';
 import { renderWithTables } from '../../../ui/controls/testing';
-import { emitButtonAnalyticsEvent } from '../listCommon/buttonAnalytics';
+import { emitButtonAnalyticsEvent } from '../../../core/analytics';
 import { feedArea, feedLift } from '../models/testFixtures';
 import { LiftsList } from './LiftsList';
 
-jest.mock('../listCommon/buttonAnalytics', () => ({ emitButtonAnalyticsEvent: jest.fn() }));
+jest.mock('../../../core/analytics', () => ({
+  ...jest.requireActual('../../../core/analytics'),
+  emitButtonAnalyticsEvent: jest.fn(),
+}));
 const emitted = emitButtonAnalyticsEvent as jest.Mock;
 
 const twoAreas = [

@@ -3,11 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { MtnPowderMountainArea } from '../../../data/feed';
 import { useRefreshControl } from '../../../ui';
-import {
-  emitButtonAnalyticsEvent,
-  useDateTimeFormat,
-  usePerResortListSettings,
-} from '../listCommon';
+import { emitButtonAnalyticsEvent } from '../../../core/analytics';
+import { useDateTimeFormat, usePerResortListSettings } from '../listCommon';
 import {
   getAllLifts,
   getLiftTypes,

@@ -1,5 +1,4 @@
 export { AssetIconBox, type AssetIconBoxProps } from './AssetIconBox';
-export { emitButtonAnalyticsEvent, type ButtonAnalyticsEvent } from './buttonAnalytics';
 export {
   createNameSearch,
   MIN_SEARCH_TERM_LENGTH,

@@ -4,12 +4,15 @@ import { fastStore } from '../../../core/storage';
 import type { MtnPowderMountainArea } from '../../../data/feed';
 import { RefreshControlProvider } from '../../../ui';
 import { renderWithTables } from '../../../ui/controls/testing';
-import { emitButtonAnalyticsEvent } from '../listCommon/buttonAnalytics';
+import { emitButtonAnalyticsEvent } from '../../../core/analytics';
 import { defaultTrailFilters } from '../models';
 import { feedArea, feedTrail } from '../models/testFixtures';
 import { TrailsList } from './TrailsList';
 
-jest.mock('../listCommon/buttonAnalytics', () => ({ emitButtonAnalyticsEvent: jest.fn() }));
+jest.mock('../../../core/analytics', () => ({
+  ...jest.requireActual('../../../core/analytics'),
+  emitButtonAnalyticsEvent: jest.fn(),
+}));
 const emitted = emitButtonAnalyticsEvent as jest.Mock;
 
 const threeAreas = [

@@ -3,11 +3,8 @@ import { useTranslation } from 'react-i18next';
 
 import type { MtnPowderMountainArea } from '../../../data/feed';
 import { useRefreshControl } from '../../../ui';
-import {
-  emitButtonAnalyticsEvent,
-  useDateTimeFormat,
-  usePerResortListSettings,
-} from '../listCommon';
+import { emitButtonAnalyticsEvent } from '../../../core/analytics';
+import { useDateTimeFormat, usePerResortListSettings } from '../listCommon';
 import { canFilterBy, getAllTrails, getTrailDifficulties, type TrailFilters } from '../models';
 import { TrailListTemplate, type TrailListBarButton } from './TrailListTemplate';
 import {
