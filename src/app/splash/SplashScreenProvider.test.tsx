@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import {
@@ -16,7 +16,9 @@ function SplashState() {
 let setHeldValue: (value: unknown) => void = () => {};
 function Holder({ initial }: { initial: unknown }) {
   const [value, setValue] = useState<unknown>(initial);
-  setHeldValue = setValue;
+  useEffect(() => {
+    setHeldValue = setValue;
+  }, []);
   useSplashScreenHoldIfNotTruthy(value);
   return null;
 }
