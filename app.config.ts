@@ -46,6 +46,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: settings.app.iosBundleId,
     buildNumber: BUILD_NUMBER,
     supportsTablet: false,
+    infoPlist: {
+      // The purposes the app names when it asks for precise location for a moment.
+      NSLocationTemporaryUsageDescriptionDictionary: {
+        'LOCATION-TRACKING': 'Precise location lets the live map follow your runs and lifts.',
+        'SKI-PATROL-CALL': 'Precise location helps ski patrol find you.',
+      },
+    },
   },
   android: {
     package: settings.app.androidApplicationId,
@@ -60,6 +67,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-font',
     'expo-splash-screen',
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission:
+          'Your location shows which resort you are at and places you on the live map.',
+      },
+    ],
+    ['react-native-permissions', { iosPermissions: ['LocationAccuracy', 'LocationWhenInUse'] }],
   ],
   extra: { vumo: settings },
 });

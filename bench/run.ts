@@ -44,7 +44,7 @@ const table = [
     row.unit,
     row.referenceName ?? '',
     format(row.reference),
-    row.reference ? `${(row.value / row.reference).toFixed(2)}×` : '',
+    row.reference ? `${(row.value / row.reference).toPrecision(2)}×` : '',
   ]),
 ];
 const widths = table[0].map((_, column) => Math.max(...table.map((line) => line[column].length)));

@@ -1,7 +1,8 @@
 import { logger } from '../logging';
 import { getFlagClient, releaseFlagClient } from './flagClient';
 import type { FlagContext } from './types';
-import { ANONYMOUS_CONTEXT, buildMemberContext, type MemberClaims } from './memberContext';
+import type { IdentityClaims } from '../session';
+import { ANONYMOUS_CONTEXT, buildMemberContext } from './memberContext';
 
 export const START_TIMEOUT_SECONDS = 5;
 
@@ -60,7 +61,7 @@ export function identifyFlagContext(context: FlagContext | null): void {
 }
 
 /** Identifies the flag client with the member of these claims, or anonymously without. */
-export function identifyFlagUser(claims: MemberClaims | null | undefined): void {
+export function identifyFlagUser(claims: IdentityClaims | null | undefined): void {
   identifyFlagContext(buildMemberContext(claims));
 }
 

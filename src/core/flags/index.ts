@@ -13,5 +13,5 @@ export {
   START_TIMEOUT_SECONDS,
 } from './flagClientStart';
 export { LaunchDarklyProvider } from './LaunchDarklyProvider';
-export { buildMemberContext, masterGuestIdOf, type MemberClaims } from './memberContext';
+export { buildMemberContext } from './memberContext';
 export { useBoolFlag, useJSONFlag, useNumericFlag, useStringFlag } from './readers';

@@ -1,6 +1,7 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { resolveColor, useTheme } from '../../ui/kit';
 import { logger } from '../logging';
 import { addSourceError } from './datadog';
 
@@ -53,18 +54,19 @@ class RenderErrorCatcher extends Component<
   }
 }
 
-// The kit palette's red.600.
-const DEBUG_BORDER_COLOR = '#dc2626';
+const DEBUG_BORDER_COLOR_TOKEN = 'red.600';
 
 /**
  * A named boundary: a render error below it is reported to monitoring with the boundary's
  * name, and the fallback takes the children's place until the boundary is mounted anew.
  */
 export function ErrorBoundary({ showDebugBorder = false, ...props }: ErrorBoundaryProps) {
+  const theme = useTheme();
   const boundary = <RenderErrorCatcher {...props} />;
   if (!showDebugBorder) return boundary;
+  const borderColor = resolveColor(theme, DEBUG_BORDER_COLOR_TOKEN);
   return (
-    <View style={styles.debugBorder} testID="error-boundary-debug-border">
+    <View style={[styles.debugBorder, { borderColor }]} testID="error-boundary-debug-border">
       {boundary}
     </View>
   );
@@ -76,5 +78,5 @@ export function RenderNothing(): null {
 }
 
 const styles = StyleSheet.create({
-  debugBorder: { flex: 1, borderWidth: 2, borderColor: DEBUG_BORDER_COLOR },
+  debugBorder: { flex: 1, borderWidth: 2 },
 });

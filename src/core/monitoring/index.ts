@@ -6,12 +6,16 @@ export {
   type ErrorBoundaryProps,
 } from './ErrorBoundary';
 export { monitoringLog } from './monitoringLog';
-export { clearMonitoringUser, monitoringUserOf, setMonitoringUser } from './monitoringUser';
+export {
+  clearMonitoringUser,
+  monitoringUserOf,
+  setMonitoringUser,
+  type MonitoredClaims,
+} from './monitoringUser';
 export {
   DEFAULT_SESSION_SAMPLING_RATE,
   readStoredSamplingRate,
   SAMPLING_RATE_STORAGE_KEY,
-  useLaunchDarklyControlledDataDogSamplingRates,
 } from './samplingRate';
 export type { MonitoringUser } from './types';
 export { useAppState } from './useAppState';

@@ -1,11 +1,29 @@
-import { masterGuestIdOf, type MemberClaims } from '../flags';
 import { logger } from '../logging';
 import { clearUser, setUser } from './datadog';
 import type { MonitoringUser } from './types';
 
+/** The claims of the signed-in member that monitoring is told about. */
+export interface MonitoredClaims {
+  name?: string;
+  email?: string;
+  [claim: string]: unknown;
+}
+
+// The master guest id travels under a namespaced claim whose name ends in "masterGuestId".
+function masterGuestIdOf(claims: MonitoredClaims): string | null {
+  for (const [name, value] of Object.entries(claims)) {
+    if (!name.endsWith('masterGuestId')) continue;
+    if (typeof value === 'string' && value !== '') return value;
+    if (typeof value === 'number') return String(value);
+  }
+  return null;
+}
+
 /** The monitoring user of these claims: the master guest id with name and e-mail. */
-export function monitoringUserOf(claims: MemberClaims | null | undefined): MonitoringUser | null {
-  const id = masterGuestIdOf(claims);
+export function monitoringUserOf(
+  claims: MonitoredClaims | null | undefined,
+): MonitoringUser | null {
+  const id = claims ? masterGuestIdOf(claims) : null;
   if (!claims || id === null) return null;
   const user: MonitoringUser = { id };
   if (typeof claims.name === 'string') user.name = claims.name;
@@ -14,7 +32,7 @@ export function monitoringUserOf(claims: MemberClaims | null | undefined): Monit
 }
 
 /** Tells monitoring who the member is; without a master guest id the user is cleared. */
-export function setMonitoringUser(claims: MemberClaims | null | undefined): void {
+export function setMonitoringUser(claims: MonitoredClaims | null | undefined): void {
   const user = monitoringUserOf(claims);
   if (!user) {
     clearMonitoringUser();

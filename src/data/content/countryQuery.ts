@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import type { ContentQuery } from './ContentQuery';
 import {
   BASE_FIELDS,
   IMAGE,
@@ -68,7 +67,7 @@ const countrySchema = z.object({
 });
 
 export const countryQuery = {
-  typeLabel: 'Countries',
+  label: 'Countries',
   version: '0.23.1',
   query: `*[_type == 'country'] | order(orderRank asc) {
   ${BASE_FIELDS}, name, entryTitle, orderRank,
@@ -78,7 +77,7 @@ export const countryQuery = {
   }
 }`,
   schema: z.array(countrySchema).describe('Countries'),
-} satisfies ContentQuery;
+};
 
 export type SanityDestination = z.infer<typeof sanityDestinationSchema>;
 export type SanityRegion = z.infer<typeof regionSchema>;

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import type { ContentQuery } from './ContentQuery';
 import {
   HERO_PROJECTION,
   heroSchema,
@@ -207,7 +206,7 @@ const destinationDetailSchema = nullAsAbsent({
 
 /** The destination document of one resort code, given as the parameter `id`. */
 export const destinationQuery = {
-  typeLabel: 'DestinationDetail',
+  label: 'DestinationDetail',
   version: '0.37.1',
   query: `*[_type == 'destination'][resortCode == $id]{
   ${BASE_FIELDS}, ${CONTACT_FIELDS}, orderRank, name, resortCode, fullName,
@@ -223,7 +222,7 @@ export const destinationQuery = {
   ${CTA_GROUP}
 } | order(orderRank asc)[0]`,
   schema: destinationDetailSchema.nullable().describe('DestinationDetail'),
-} satisfies ContentQuery;
+};
 
 export interface DestinationDetailParams {
   id: string;

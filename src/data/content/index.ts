@@ -1,4 +1,3 @@
-export type { ContentQuery, ContentQueryResult } from './ContentQuery';
 export {
   countryQuery,
   type SanityCountry,
@@ -39,3 +38,4 @@ export {
 } from './sitePreferencesQuery';
 export { destinationDetailToleratedSignatures } from './toleratedSignatures';
 export { vumoPassesQuery, type BenefitBlock, type SanityPass } from './vumoPassesQuery';
+export * from './slices';

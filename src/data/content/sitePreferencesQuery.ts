@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import type { ContentQuery } from './ContentQuery';
 import {
   BASE_FIELDS,
   IMAGE,
@@ -57,7 +56,7 @@ const sitePreferencesSchema = z.object({
 });
 
 export const sitePreferencesQuery = {
-  typeLabel: 'SitePreferences',
+  label: 'SitePreferences',
   version: '0.10.2',
   query: `*[_type == 'sitePreferences']{
   ${BASE_FIELDS},
@@ -79,7 +78,7 @@ export const sitePreferencesQuery = {
   }
 }`,
   schema: z.array(sitePreferencesSchema).describe('SitePreferences'),
-} satisfies ContentQuery;
+};
 
 export type SitePreferences = z.infer<typeof sitePreferencesSchema>;
 export type PassPage = z.infer<typeof passPageSchema>;

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import type { ContentQuery } from './ContentQuery';
 import {
   BASE_FIELDS,
   nullAsAbsent,
@@ -41,7 +40,7 @@ const passSchema = z.object({
 });
 
 export const vumoPassesQuery = {
-  typeLabel: 'VumoPasses',
+  label: 'VumoPasses',
   version: '0.23.1',
   query: `*[_type == 'pass']{
   ${BASE_FIELDS}, entryTitle, description, passYear, title, passOnSale, passId,
@@ -55,7 +54,7 @@ export const vumoPassesQuery = {
   }
 }`,
   schema: z.array(passSchema).describe('VumoPasses'),
-} satisfies ContentQuery;
+};
 
 export type SanityPass = z.infer<typeof passSchema>;
 export type BenefitBlock = z.infer<typeof benefitBlockSchema>;

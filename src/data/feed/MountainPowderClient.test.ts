@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { addLogSink } from '../../core/logging';
-import { loopbackFetch } from './testing/loopbackFetch';
+import { useLoopbackFetch } from '../../../jest/loopback';
 import {
   COMBINED_FEED_RESORT_ID,
   configureMountainPowderClient,
@@ -25,8 +25,10 @@ let server: http.Server;
 let baseUrl: string;
 let seen: SeenRequest[] = [];
 let reply: Reply = { status: 200, body: '{}' };
+let restoreFetch: () => void;
 
 beforeAll(async () => {
+  restoreFetch = useLoopbackFetch();
   server = http.createServer((request, response) => {
     seen.push({ url: request.url ?? '', headers: request.headers });
     response.writeHead(reply.status, { 'Content-Type': 'application/json' });
@@ -36,7 +38,10 @@ beforeAll(async () => {
   baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(async () => {
+  restoreFetch();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
 
 beforeEach(() => {
   seen = [];
@@ -44,7 +49,6 @@ beforeEach(() => {
   configureMountainPowderClient(
     { apiKey: API_KEY, baseUrl, combinedFeedName: 'ravens gill' },
     'VumoTest/1.0',
-    loopbackFetch,
   );
 });
 
@@ -121,7 +125,6 @@ describe('failures', () => {
     configureMountainPowderClient(
       { apiKey: API_KEY, baseUrl: 'http://127.0.0.1:1', combinedFeedName: 'x' },
       'VumoTest/1.0',
-      loopbackFetch,
     );
     await expect(getMountainPowderClient().getResort(5)).rejects.toThrow();
   });

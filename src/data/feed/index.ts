@@ -22,3 +22,4 @@ export {
   type FeedFetch,
   type MountainPowderClientSettings,
 } from './MountainPowderClient';
+export * from './slices';

@@ -23,7 +23,6 @@ export {
 } from './redemptions';
 export type {
   AccessUsage,
-  KivId,
   MostRecentSeasonPasses,
   PassAccess,
   PassLiftRedemption,

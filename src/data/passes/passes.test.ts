@@ -1,3 +1,4 @@
+import type { KivId } from '../kiv';
 import {
   getAccessUsageAndRedemptionsByResortAcrossMultipleProducts,
   getActivePassesForUser,
@@ -5,7 +6,6 @@ import {
   getRedemptionsForUsersActivePasses,
   getTotalDaysRedeemedAtAllResorts,
   getTotalDaysRedeemedAtSingleResort,
-  type KivId,
   type PassAccess,
   type PassLiftRedemption,
   type PassProduct,

@@ -1,7 +1,9 @@
 // The parts of the Kiv pass and redemption records that the computations read. The Kiv
 // records themselves carry more; any record with these members can be passed in.
 
-export type KivId = number | string;
+import type { KivId } from '../kiv';
+
+export type { KivId };
 
 export interface PassAccessResort {
   code: string;

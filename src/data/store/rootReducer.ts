@@ -14,6 +14,13 @@ import {
   kivResortFavoritesSlice,
   kivResortsSlice,
 } from '../kiv';
+import {
+  sanityCountriesSlice,
+  sanityDestinationDetailsSlice,
+  sanitySitePreferencesSlice,
+  sanityVumoPassesSlice,
+} from '../content/slices';
+import { mtnPowderResortDetailsSlice, mtnPowderResortsLegacySlice } from '../feed/slices';
 
 /**
  * Every slice of the store under its key, in the store's order. A slice joins the store by
@@ -35,9 +42,12 @@ export const sliceReducers = {
   kivReservationAvailability: kivReservationAvailabilitySlice,
   kivResortFavorites: kivResortFavoritesSlice,
   kivResorts: kivResortsSlice,
-  // Resort-data feed: mtnPowderResortsLegacy, mtnPowderResortDetails.
-  // Content platform: sanityCountries, sanityDestinationDetails, sanityVumoPasses,
-  // sanitySitePreferences.
+  mtnPowderResortsLegacy: mtnPowderResortsLegacySlice,
+  mtnPowderResortDetails: mtnPowderResortDetailsSlice,
+  sanityCountries: sanityCountriesSlice,
+  sanityDestinationDetails: sanityDestinationDetailsSlice,
+  sanityVumoPasses: sanityVumoPassesSlice,
+  sanitySitePreferences: sanitySitePreferencesSlice,
 };
 
 export type SliceReducers = typeof sliceReducers;

@@ -1,0 +1,89 @@
+import { logger } from '../../../core/logging';
+import { LoadingState } from '../../store/generators';
+import { restoredStore } from '../../store/testing';
+import { contentFixtures, type FixtureDocument } from '../testing/contentFixtures';
+import { destinationDetailToleratedSignatures } from '../toleratedSignatures';
+import {
+  fetchSanityCountriesWithDestinations,
+  fetchSanityDestinationDetails,
+  fetchSanityVumoPasses,
+} from './index';
+
+// The platform's query API is played by groq-js over the fixture documents.
+let mockDataset: FixtureDocument[] = contentFixtures;
+jest.mock('../../contentLibrary/sanityClients', () => ({
+  ...jest.requireActual('../../contentLibrary/sanityClients'),
+  cdnFetch: async (query: string, params: Record<string, unknown>) => {
+    const { evaluate, parse } = jest.requireActual('groq-js') as typeof import('groq-js');
+    const result = await evaluate(parse(query, { params }), { dataset: mockDataset, params });
+    return result.get();
+  },
+}));
+
+beforeEach(() => {
+  mockDataset = contentFixtures;
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const [tolerantId] = destinationDetailToleratedSignatures()
+  .filter((signature) => signature.endsWith('-destinationOverviewResortMap'))
+  .map((signature) => signature.slice(0, signature.indexOf('-')));
+
+function renamed(fromId: string, toId: string, change: Record<string, unknown>): FixtureDocument[] {
+  return contentFixtures.map((doc) =>
+    doc._id === fromId ? { ...doc, ...change, _id: toId } : doc,
+  );
+}
+
+describe('destination-detail slice', () => {
+  it('stores the document with its query version, and null for a code without one', async () => {
+    const { store } = await restoredStore();
+    await store.dispatch(fetchSanityDestinationDetails('AAA'));
+    await store.dispatch(fetchSanityDestinationDetails('NOPE'));
+    const { items } = store.getState().sanityDestinationDetails;
+    expect(items.AAA).toMatchObject({ status: LoadingState.Success, queryVersion: '0.37.1' });
+    expect(items.AAA.item?.resortCode).toBe('AAA');
+    expect(items.NOPE).toMatchObject({ status: LoadingState.Success, item: null });
+  });
+
+  it('stores a document whose resort-map failure a signature tolerates', async () => {
+    mockDataset = renamed('dest-bbb', tolerantId, { destinationOverviewResortMap: null });
+    const { store } = await restoredStore();
+    await store.dispatch(fetchSanityDestinationDetails('BBB'));
+    const entry = store.getState().sanityDestinationDetails.items.BBB;
+    expect(entry.status).toBe(LoadingState.Success);
+    expect(entry.item?._id).toBe(tolerantId);
+  });
+
+  it('fails on the same failure of a document no signature names', async () => {
+    mockDataset = renamed('dest-bbb', 'someOtherDocument00001', {
+      destinationOverviewResortMap: null,
+    });
+    const { store } = await restoredStore();
+    await store.dispatch(fetchSanityDestinationDetails('BBB'));
+    const entry = store.getState().sanityDestinationDetails.items.BBB;
+    expect(entry.status).toBe(LoadingState.Error);
+    expect(entry.error).toContain('someOtherDocument00001-destinationOverviewResortMap');
+    expect(entry.item).toBeNull();
+  });
+});
+
+describe('list slices', () => {
+  it('store the countries and the pass documents with their versions', async () => {
+    const { store } = await restoredStore();
+    await store.dispatch(fetchSanityCountriesWithDestinations());
+    await store.dispatch(fetchSanityVumoPasses());
+    const { sanityCountries, sanityVumoPasses } = store.getState();
+    expect(sanityCountries).toMatchObject({ status: LoadingState.Success, queryVersion: '0.23.1' });
+    expect(sanityCountries.items.map((country: { _id: string }) => country._id)).toEqual([
+      'country-a',
+      'country-b',
+    ]);
+    expect(sanityVumoPasses).toMatchObject({
+      status: LoadingState.Success,
+      items: [],
+      queryVersion: '0.23.1',
+    });
+  });
+});

@@ -1,0 +1,12 @@
+export {
+  fetchMtnPowderResortDetails,
+  fetchMtnPowderResortDetailsSoftly,
+  mtnPowderResortDetailsSlice,
+  useMtnPowderResortDetails,
+} from './mtnPowderResortDetails';
+export {
+  fetchMtnPowderResortsLegacy,
+  fetchMtnPowderResortsLegacySoftly,
+  mtnPowderResortsLegacySlice,
+  useMtnPowderResortsLegacy,
+} from './mtnPowderResortsLegacy';
