@@ -59,6 +59,8 @@ export interface SharedSettings {
   appStoreTestURL: string;
   appStorePrereleaseURL: string;
   appStoreProductionURL: string;
+  /** The Adobe Experience Platform app id (the tag property's environment file) of this build. */
+  adobeAppId: string;
 }
 
 /** What a settings file holds: environments are keyed by name, so one file can carry
@@ -108,6 +110,7 @@ const SHARED_KEYS: readonly (keyof SharedSettings)[] = [
   'appStoreTestURL',
   'appStorePrereleaseURL',
   'appStoreProductionURL',
+  'adobeAppId',
 ];
 
 export function isFlavor(value: unknown): value is Flavor {
