@@ -4,3 +4,4 @@ export * from './weather';
 export * from './liftsTrails';
 export * from './lifts';
 export * from './trails';
+export * from './liftsAndTrailsScreen';
