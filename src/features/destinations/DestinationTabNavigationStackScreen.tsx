@@ -1,6 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { placeholderRoutes } from '../../core/navigation';
+import { LiftsAndTrailsRoute } from '../conditions';
 
 export const DESTINATIONS_NAVIGATION_ID = 'DESTINATIONS_NAVIGATION';
 
@@ -21,7 +27,10 @@ const ROUTES = [
 ] as const;
 
 const Stack = createNativeStackNavigator();
-const routes = placeholderRoutes(ROUTES);
+const routes: Record<string, ComponentType<NativeStackScreenProps<ParamListBase>>> = {
+  ...placeholderRoutes(ROUTES),
+  LiftsAndTrailsScreen: LiftsAndTrailsRoute,
+};
 
 /** The destinations tab's stack. */
 export function DestinationTabNavigationStackScreen() {

@@ -1,6 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { placeholderRoutes } from '../../core/navigation';
+import { LiftsAndTrailsRoute } from '../conditions';
 
 export const HOME_NAVIGATION_ID = 'HOME_NAVIGATION';
 
@@ -23,7 +29,10 @@ const ROUTES = [
 ] as const;
 
 const Stack = createNativeStackNavigator();
-const routes = placeholderRoutes(ROUTES);
+const routes: Record<string, ComponentType<NativeStackScreenProps<ParamListBase>>> = {
+  ...placeholderRoutes(ROUTES),
+  LiftsAndTrailsScreen: LiftsAndTrailsRoute,
+};
 
 /** The home tab's stack. */
 export function HomeTabNavigationStackScreen() {
