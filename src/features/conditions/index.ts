@@ -1,2 +1,3 @@
 export * from './models';
 export * from './drawings';
+export * from './trailMaps';
