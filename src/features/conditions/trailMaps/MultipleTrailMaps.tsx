@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { ErrorBoundary, RenderNothing } from '../../../core/monitoring';
+import { DeeplinkToolForMarketing } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
 import { fontConfig } from '../../../ui';
-import { MarketingDeeplinkTool } from './MarketingDeeplinkTool';
+
 import { pdfUrlOf } from './resortMapsOf';
 import { TrailMapPdf } from './TrailMapPdf';
 import type { ResortMap } from './types';
@@ -41,7 +42,7 @@ export function MultipleTrailMaps({
   return (
     <ErrorBoundary errorBoundaryName="Multiple PDF Map" FallbackComponent={RenderNothing}>
       <View style={styles.fill}>
-        <MarketingDeeplinkTool />
+        <DeeplinkToolForMarketing />
         {isPortrait ? (
           <Dropdown
             testID="trail-maps-dropdown"

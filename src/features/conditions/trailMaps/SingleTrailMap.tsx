@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ErrorBoundary, RenderNothing } from '../../../core/monitoring';
-import { MarketingDeeplinkTool } from './MarketingDeeplinkTool';
+import { DeeplinkToolForMarketing } from '../../../core/navigation';
+
 import { TrailMapPdf } from './TrailMapPdf';
 
 export interface SingleTrailMapProps {
@@ -13,7 +14,7 @@ export function SingleTrailMap({ pdfUrl }: SingleTrailMapProps) {
   return (
     <ErrorBoundary errorBoundaryName="Single PDF Map" FallbackComponent={RenderNothing}>
       <View style={styles.fill}>
-        <MarketingDeeplinkTool />
+        <DeeplinkToolForMarketing />
         <TrailMapPdf uri={pdfUrl} style={styles.fill} />
       </View>
     </ErrorBoundary>

@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 import { Dropdown } from 'react-native-element-dropdown';
 import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
 
 import { emitDeviceOrientation } from '../../../../jest/helpers/deviceOrientation';
+import { fakeFlagClient } from '../../../core/flags/testing';
 import { logger } from '../../../core/logging';
 import { MMKVStorage } from '../../../core/storage';
 import { subdestination } from '../../../data/destinations/composite/testing';
+import { trailMapCacheFilePath } from '../../../data/prefetching';
 import { initializeI18Next } from '../../../i18n';
 import { HIDDEN_TAB_BAR_STYLE, STANDARD_TAB_BAR_STYLE } from './tabBarStyles';
 import { loadDetail, pdfUrl, renderTrailMapsApp, resortMap, withMaps } from './testing';
@@ -49,6 +52,11 @@ describe('TrailMaps', () => {
       trustAllCerts: false,
       fitPolicy: 1,
     });
+    // The view reads the very file the background prefetch writes.
+    const { CacheDir } = ReactNativeBlobUtil.fs.dirs;
+    expect(`${CacheDir}/${pdf.props.source.cacheFileName}`).toBe(
+      trailMapCacheFilePath(pdfUrl('Only')),
+    );
     expect(await MMKVStorage.getItem('@selected_resort_map_for_AAA')).toBe('"Elsewhere"');
   });
 
@@ -140,6 +148,17 @@ describe('TrailMaps', () => {
     expect(header()).toBeNull();
     expect(screen.queryByTestId('react-native-pdf')).toBeNull();
     expect(dropdown()).toBeNull();
+  });
+
+  it.each([
+    ['one-map', [resortMap('Only')]],
+    ['several-maps', [resortMap('Front side'), resortMap('Back side')]],
+  ])('places the marketing deep-link tool in the %s view, under its flag', async (_case, maps) => {
+    fakeFlagClient().flags.set('rux-1331-show-deeplink-tool-for-marketing', true);
+    await renderTrailMapsApp('AAA', (store) => loadDetail(store, 'AAA', withMaps('AAA', maps)));
+    await act(async () => undefined);
+    expect(screen.getByTestId('deeplink-tool-for-marketing')).toBeOnTheScreen();
+    fakeFlagClient().flags.clear();
   });
 
   it('leaves the map area empty when the PDF cannot be shown', async () => {
