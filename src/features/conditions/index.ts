@@ -1,2 +1,4 @@
 export * from './models';
 export * from './drawings';
+export * from './weather';
+export * from './liftsTrails';

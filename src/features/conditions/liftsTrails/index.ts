@@ -1,0 +1,2 @@
+export { LiftsTrails, type LiftsTrailsProps } from './LiftsTrails';
+export { LiftTrailWidget, type LiftTrailWidgetProps } from './LiftTrailWidget';

@@ -1,0 +1,1 @@
+export { CLEAR_SEARCH_LABEL, SearchBar, type SearchBarProps } from './SearchBar';

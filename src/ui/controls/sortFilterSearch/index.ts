@@ -1,0 +1,2 @@
+export { formatLastUpdatedStamp, type StampOptions } from './lastUpdatedStamp';
+export { SortFilterSearch, type SortFilterSearchProps } from './SortFilterSearch';
