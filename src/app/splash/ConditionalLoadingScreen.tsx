@@ -15,7 +15,7 @@ export function WhileSplashShows({ view }: { view: ReactElement }) {
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFillObject,
+    ...StyleSheet.absoluteFill,
     zIndex: 10,
     elevation: 10,
     backgroundColor: '#ffffff',
