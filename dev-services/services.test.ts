@@ -7,6 +7,7 @@ import {
   type DevServices,
 } from '.';
 import { tableRows } from './demo/destinations';
+import { liftIdTable } from './demo/liftIds';
 
 jest.setTimeout(30000);
 
@@ -161,6 +162,31 @@ describe('local resort-data feed', () => {
       feedUrl(`/feed/v3/${services.feed!.combinedFeedName}/combined.json`),
     );
     expect(JSON.parse(combined.text).Id).toBe(696969420);
+  });
+
+  it('gives the lifts of a cross-referenced resort the ids of the lift-id table, and others ids apart from it', async () => {
+    const liftIdsOf = async (path: string): Promise<string[]> =>
+      (
+        JSON.parse((await request(feedUrl(path))).text).MountainAreas as {
+          Lifts: { Id: number }[];
+        }[]
+      ).flatMap((area) => area.Lifts.map((lift) => String(lift.Id)));
+    const owned = tableRows.find((row) => row.resort_code === 'BLM')!;
+    expect(owned.owned_resort).toBe(true);
+    expect((await liftIdsOf(`/feed/v3.json?resortId=${owned.mtn_powder_winter}`)).sort()).toEqual(
+      Object.keys(liftIdTable.BLM).sort(),
+    );
+    const combined = await liftIdsOf(`/feed/v3/${services.feed!.combinedFeedName}/combined.json`);
+    expect(combined.sort()).toEqual(Object.keys(liftIdTable.RVG).sort());
+
+    const tableIds = new Set(Object.values(liftIdTable).flatMap((block) => Object.keys(block)));
+    const other = tableRows.find((row) => row.mtn_powder_winter && !liftIdTable[row.resort_code])!;
+    const otherIds = await liftIdsOf(`/feed/v3.json?resortId=${other.mtn_powder_winter}`);
+    expect(new Set(otherIds).size).toBe(otherIds.length);
+    for (const id of otherIds) {
+      expect(id).toMatch(/^[1-9]\d{0,2}$/);
+      expect(tableIds.has(id)).toBe(false);
+    }
   });
 
   it('refuses a wrong key and answers an unknown resort with a JSON 404', async () => {

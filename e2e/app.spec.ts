@@ -8,8 +8,7 @@ test('the app loads and shows its first screen', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-root')).toBeVisible();
-  await expect(page.getByText('Vumo Pass')).toBeVisible();
+  await expect(page.getByTestId('prelogin-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

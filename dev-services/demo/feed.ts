@@ -1,6 +1,7 @@
 // Resort-data feed records for every winter feed id of the destination table. Like the real
 // feed, values it does not have are sent as the text "--".
 import { tableRows } from './destinations';
+import { freeLiftIds, liftIdBlockOf, type TableLift } from './liftIds';
 import { between, pick, seededRandom } from './random';
 
 const LIFT_TYPES = [
@@ -102,16 +103,45 @@ export interface FeedRecords {
   details: Record<string, unknown>[];
 }
 
+/**
+ * How many lifts each area gets. A resort of the lift-id cross-reference carries exactly the
+ * table's lifts, spread over its areas in table order; any other resort a few per area.
+ */
+function liftCounts(
+  random: () => number,
+  areaCount: number,
+  tableLifts: readonly TableLift[] | null,
+) {
+  if (!tableLifts) return Array.from({ length: areaCount }, () => between(random, 2, 5));
+  return Array.from({ length: areaCount }, (_, index) => {
+    const start = Math.floor((tableLifts.length * index) / areaCount);
+    const end = Math.floor((tableLifts.length * (index + 1)) / areaCount);
+    return end - start;
+  });
+}
+
 function resortRecord(feedId: number, name: string, now: Date) {
   const random = seededRandom(`feed-${feedId}`);
-  let liftId = feedId * 100;
-  const areas = AREA_NAMES.slice(0, between(random, 2, 4)).map((areaName, areaIndex) => {
-    const lifts = Array.from({ length: between(random, 2, 5) }, (_, index) => {
+  const tableLifts = liftIdBlockOf(feedId);
+  const areaNames = AREA_NAMES.slice(0, between(random, 2, 4));
+  const counts = liftCounts(random, areaNames.length, tableLifts);
+  const liftIds =
+    tableLifts?.map((lift) => lift.id) ??
+    freeLiftIds(
+      feedId,
+      counts.reduce((sum, count) => sum + count, 0),
+    );
+  let liftIndex = 0;
+  const areas = areaNames.map((areaName, areaIndex) => {
+    const lifts = Array.from({ length: counts[areaIndex] }, (_, index) => {
       const night = random() < 0.25;
-      liftId += 1;
+      const generatedName = `${pick(random, LIFT_WORDS)} ${index % 2 === 0 ? 'Express' : 'Lift'} ${areaIndex + 1}${String.fromCharCode(65 + index)}`;
+      const tableLift = tableLifts?.[liftIndex];
+      const liftId = liftIds[liftIndex];
+      liftIndex += 1;
       return {
         Id: liftId,
-        Name: `${pick(random, LIFT_WORDS)} ${index % 2 === 0 ? 'Express' : 'Lift'} ${areaIndex + 1}${String.fromCharCode(65 + index)}`,
+        Name: tableLift?.name ?? generatedName,
         LiftType: random() < 0.1 ? '--' : pick(random, LIFT_TYPES),
         MountainAreaName: areaName,
         Hours: hours(random() < 0.2 ? 2 : null),

@@ -2,3 +2,4 @@
 export * from './contentLibrary';
 export * from './kiv';
 export * from './store';
+export * from './prefetching';

@@ -12,8 +12,8 @@ export {
   Button,
   type ButtonContentState,
   type ButtonProps,
-  Checkbox,
-  type CheckboxProps,
+  Checkbox as KitCheckbox,
+  type CheckboxProps as KitCheckboxProps,
   type ColorValue,
   type ComponentTheme,
   extendTheme,
@@ -28,17 +28,17 @@ export {
   Pressable,
   type PressableProps,
   type PressState,
-  Radio,
+  Radio as KitRadio,
   RadioGroup,
   type RadioGroupProps,
-  type RadioProps,
+  type RadioProps as KitRadioProps,
   resolveColor,
   type SpaceValue,
   Spinner,
   type SpinnerProps,
   type StyleProps,
-  Switch,
-  type SwitchProps,
+  Switch as KitSwitch,
+  type SwitchProps as KitSwitchProps,
   type ThemeExtension,
   type ToastApi,
   type ToastOptions,
@@ -60,4 +60,6 @@ export {
 export { Heading, Text, type TextProps, TextV2, type TextV2Props } from './typography';
 export * from './components';
 export * from './drawings';
+// The labelled controls own the names `Switch`, `Radio` and `Checkbox` that screens use; the
+// kit's bare ones stay reachable as `KitSwitch`, `KitRadio` and `KitCheckbox`.
 export * from './controls';

@@ -36,6 +36,13 @@ export interface MountainPowderSettings {
   combinedFeedName: string;
 }
 
+/** One store page per build line: the test flavours, the pre-release build and production. */
+export interface StoreLinks {
+  test: string;
+  prerelease: string;
+  production: string;
+}
+
 export interface DataDogSettings {
   clientToken: string;
   env: Flavor;
@@ -83,6 +90,8 @@ export interface AppConfigVumo extends AppConfig {
   };
   /** Prefix of the namespaced ID-token claims (such as the master guest id). */
   identityClaimNamespace: string;
+  /** Where the forced upgrade sends a member, by platform. */
+  storeLinks: { android: StoreLinks; ios: StoreLinks };
 }
 
 export function isAppConfigVumo(value: AppConfig): value is AppConfigVumo {

@@ -111,5 +111,17 @@ export function buildAppConfig(input: BuildAppConfigInput): AppConfigVumo {
       destinationOverviewResortMap: idList(shared.contentResortMapTolerantDocumentIds),
     },
     identityClaimNamespace: shared.identityClaimNamespace,
+    storeLinks: {
+      android: {
+        test: shared.playStoreTestURL,
+        prerelease: shared.playStorePrereleaseURL,
+        production: shared.playStoreProductionURL,
+      },
+      ios: {
+        test: shared.appStoreTestURL,
+        prerelease: shared.appStorePrereleaseURL,
+        production: shared.appStoreProductionURL,
+      },
+    },
   };
 }

@@ -52,6 +52,13 @@ export interface SharedSettings {
   contentResortMapTolerantDocumentIds: string;
   /** The identity provider's claim namespace (the master guest id is "<namespace>/masterGuestId"). */
   identityClaimNamespace: string;
+  /** Store pages the forced upgrade sends a member to, per platform and build line. */
+  playStoreTestURL: string;
+  playStorePrereleaseURL: string;
+  playStoreProductionURL: string;
+  appStoreTestURL: string;
+  appStorePrereleaseURL: string;
+  appStoreProductionURL: string;
 }
 
 /** What a settings file holds: environments are keyed by name, so one file can carry
@@ -95,6 +102,12 @@ const SHARED_KEYS: readonly (keyof SharedSettings)[] = [
   'contentSkiPatrolNumberTolerantDocumentIds',
   'contentResortMapTolerantDocumentIds',
   'identityClaimNamespace',
+  'playStoreTestURL',
+  'playStorePrereleaseURL',
+  'playStoreProductionURL',
+  'appStoreTestURL',
+  'appStorePrereleaseURL',
+  'appStoreProductionURL',
 ];
 
 export function isFlavor(value: unknown): value is Flavor {

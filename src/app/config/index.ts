@@ -6,6 +6,7 @@ export type {
   OAuthSettings,
   OpenIdSettings,
   SanitySettings,
+  StoreLinks,
 } from './AppConfig';
 export { isAppConfigVumo } from './AppConfig';
 export { buildAppConfig, OAUTH_SCOPES } from './buildAppConfig';

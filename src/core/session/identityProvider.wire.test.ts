@@ -19,7 +19,7 @@ import { createDiscoveryCache } from './discovery';
 import { createIdTokenValidator } from './idTokenValidator';
 import { createOAuthClient } from './oauthClient';
 import { CURRENT_USER_KEY, type TextStore } from './persistedUser';
-import { useLoopbackFetch } from './testing/loopbackFetch';
+import { useLoopbackFetch } from '../../../jest/loopback';
 import type { AuthConfig, AuthUser } from './types';
 
 jest.mock('expo-web-browser', () => ({

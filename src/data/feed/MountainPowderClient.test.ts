@@ -2,7 +2,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { addLogSink } from '../../core/logging';
-import { useNodeHttpFetch } from '../kiv/testing/loopbackHttp';
+import { useLoopbackFetch } from '../../../jest/loopback';
 import {
   COMBINED_FEED_RESORT_ID,
   configureMountainPowderClient,
@@ -28,7 +28,7 @@ let reply: Reply = { status: 200, body: '{}' };
 let restoreFetch: () => void;
 
 beforeAll(async () => {
-  restoreFetch = useNodeHttpFetch();
+  restoreFetch = useLoopbackFetch();
   server = http.createServer((request, response) => {
     seen.push({ url: request.url ?? '', headers: request.headers });
     response.writeHead(reply.status, { 'Content-Type': 'application/json' });

@@ -1,6 +1,6 @@
 import { startDevServices, type DevServices } from '../../../dev-services';
 import { destinationIdMapping } from '../destinations';
-import { useNodeHttpFetch } from '../kiv/testing/loopbackHttp';
+import { useLoopbackFetch } from '../../../jest/loopback';
 import {
   COMBINED_FEED_RESORT_ID,
   configureMountainPowderClient,
@@ -12,7 +12,7 @@ let services: DevServices;
 let restoreFetch: () => void;
 
 beforeAll(async () => {
-  restoreFetch = useNodeHttpFetch();
+  restoreFetch = useLoopbackFetch();
   services = await startDevServices({ only: ['feed'] });
 }, 40000);
 afterAll(async () => {

@@ -28,11 +28,7 @@ import {
   useKivProfilesMedia,
   useKivResorts,
 } from '../kiv';
-import {
-  startLoopbackServer,
-  useNodeHttpFetch,
-  type LoopbackServer,
-} from '../kiv/testing/loopbackHttp';
+import { startLoopbackServer, useLoopbackFetch, type LoopbackServer } from '../../../jest/loopback';
 import { LOGOUT, LoadingState } from './generators';
 import { restoredStore } from './testing';
 
@@ -40,7 +36,7 @@ let server: LoopbackServer;
 let restoreFetch: () => void;
 
 beforeAll(async () => {
-  restoreFetch = useNodeHttpFetch();
+  restoreFetch = useLoopbackFetch();
   server = await startLoopbackServer();
 });
 afterAll(async () => {

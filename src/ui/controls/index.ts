@@ -5,6 +5,17 @@ export {
   withSectionClosed,
   withSectionOpened,
 } from './accordion';
+export { FullWidthCarousel, type FullWidthCarouselProps, pageAtOffset } from './carousel';
+export {
+  Checkbox,
+  type CheckboxProps,
+  type Option,
+  Radio,
+  type RadioProps,
+  Switch,
+  type SwitchProps,
+} from './form';
+export { PopUp, type PopUpProps } from './popUp';
 export {
   REFRESH_CONTROL_OUTSIDE_PROVIDER,
   REFRESH_REGISTRATION_OUTSIDE_PROVIDER,

@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 import { logger } from '../../../core/logging';
 import {
   startLoopbackServer,
-  useNodeHttpFetch,
+  useLoopbackFetch,
   type LoopbackServer,
-} from '../../kiv/testing/loopbackHttp';
+} from '../../../../jest/loopback';
 import { LOGOUT, LoadingState } from '../../store/generators';
 import { restoredStore } from '../../store/testing';
 import { configureMountainPowderClient } from '../MountainPowderClient';
@@ -27,7 +27,7 @@ let server: LoopbackServer;
 let restoreFetch: () => void;
 
 beforeAll(async () => {
-  restoreFetch = useNodeHttpFetch();
+  restoreFetch = useLoopbackFetch();
   server = await startLoopbackServer();
 });
 afterAll(async () => {

@@ -2,9 +2,9 @@ import { logger } from '../../../core/logging';
 import {
   startLoopbackServer,
   unusedLoopbackHost,
-  useNodeHttpFetch,
+  useLoopbackFetch,
   type LoopbackServer,
-} from '../testing/loopbackHttp';
+} from '../../../../jest/loopback';
 import {
   configureKivClient,
   createKivClient,
@@ -21,7 +21,7 @@ let server: LoopbackServer;
 let restoreFetch: () => void;
 
 beforeAll(async () => {
-  restoreFetch = useNodeHttpFetch();
+  restoreFetch = useLoopbackFetch();
   server = await startLoopbackServer();
 });
 afterAll(async () => {

@@ -1,0 +1,7 @@
+import { useLocationSyncWithAdobe } from '../standIns/analytics';
+
+/** Keeps the place service in step with the device's location; draws nothing. */
+export function LocationSyncContainer() {
+  useLocationSyncWithAdobe();
+  return null;
+}

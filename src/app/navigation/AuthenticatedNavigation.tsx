@@ -1,0 +1,81 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDatadogMonitoring, type NavigationStateChangeData } from '../../core/monitoring';
+import {
+  Navigator,
+  Screen,
+  useVumoAppNavigation,
+  VUMO_APP_NAVIGATION_ID,
+} from '../../core/navigation';
+import { emitButtonAnalyticsEvent, handleScreenChange } from '../standIns/analytics';
+import { TAB_PRESS_CATEGORY, TABS } from './tabs';
+
+/** The tab bar's look; screens that hide the bar in landscape set it again when they leave. */
+export const TAB_BAR_STYLE = {
+  height: 65,
+  elevation: 24,
+  shadowColor: '#000000',
+  shadowOpacity: 0.18,
+  shadowRadius: 2,
+  shadowOffset: { width: 0, height: -3 },
+} as const;
+
+const SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarStyle: TAB_BAR_STYLE,
+};
+
+/** The root of the signed-in app: one tab per feature area. */
+export function AuthenticatedNavigation() {
+  const { handleUpdateViewTracking } = useDatadogMonitoring();
+  const screenListeners = useMemo(
+    () => ({
+      state: (event: { data?: unknown }) => {
+        const data = event.data as NavigationStateChangeData | undefined;
+        handleUpdateViewTracking(data);
+        handleScreenChange(data);
+      },
+    }),
+    [handleUpdateViewTracking],
+  );
+
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.root} testID="navBar">
+      <Navigator
+        id={VUMO_APP_NAVIGATION_ID}
+        initialRouteName="MainHome"
+        screenOptions={SCREEN_OPTIONS}
+        screenListeners={screenListeners}
+      >
+        {TABS.map(({ name, component, Icon, ActiveIcon, interactionName }) => (
+          <Screen
+            key={name}
+            name={name}
+            component={component}
+            options={{
+              tabBarIcon: ({ focused }) => (focused ? <ActiveIcon /> : <Icon />),
+              tabBarButtonTestID: `tab-${name}`,
+            }}
+            listeners={{
+              tabPress: () =>
+                emitButtonAnalyticsEvent({
+                  interactionNameEVar12: interactionName,
+                  interactionCategoryEVar16: TAB_PRESS_CATEGORY,
+                }),
+            }}
+          />
+        ))}
+      </Navigator>
+    </SafeAreaView>
+  );
+}
+
+export default useVumoAppNavigation;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,34 @@
+import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { VumoPassLogoBlueSvg } from './VumoPassLogo';
+
+const WINDOW_HEIGHT = Dimensions.get('window').height;
+
+/** The second start view, over the signed-in tabs; screens may show it while they load. */
+export function LoadingScreen() {
+  return (
+    <SafeAreaView edges={['top']} style={styles.safeArea}>
+      <View style={styles.content} testID="secondary-loading-screen">
+        <View style={styles.logo}>
+          <VumoPassLogoBlueSvg />
+        </View>
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color="#092340" />
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeArea: { backgroundColor: '#ffffff' },
+  content: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    marginTop: 16,
+  },
+  logo: { position: 'absolute' },
+  spinner: { height: WINDOW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+
+import { logger } from '../logging';
+import { useLocationSettings } from '../location';
+import {
+  NEARBY_POINTS_LIMIT,
+  placesAuthorizationFor,
+  placesLocationOf,
+  placesTransitions,
+} from './placeSync';
+import { placesMemory } from './placesMemory';
+import { placesService } from './placesService';
+import type { GeofenceTransition, PlacesGeofenceRecord, PointOfInterest } from './placesTypes';
+
+const QUERY_REJECTED =
+  'Adobe Places.getNearbyPointsOfInterest promise has rejected - this is a log entry for analytics purposes.';
+
+function process(geofence: PlacesGeofenceRecord, transition: GeofenceTransition): void {
+  try {
+    placesService.processGeofence(geofence, transition);
+  } catch (error) {
+    logger.error(
+      `Handing the ${transition} event for ${geofence.identifier} to places failed`,
+      error,
+    );
+  }
+}
+
+function handleAnswer(answer: PointOfInterest[]): void {
+  logger.info('places', answer);
+  const { entries, exits, memory } = placesTransitions(placesMemory.get(), answer);
+  for (const entry of entries) {
+    logger.info(`procesing entry event for ${entry.identifier}`);
+    process(entry, 'ENTER');
+  }
+  for (const exit of exits) {
+    logger.info(`procesing exit event for ${exit.identifier}`);
+    process(exit, 'EXIT');
+  }
+  placesMemory.set(memory);
+}
+
+/**
+ * Keeps the place service told of the location permission and, for every new position, of the
+ * points of interest the device entered or left. Mounted once for the whole app run.
+ */
+export function useLocationSyncWithAdobe(): void {
+  const { location, locationPermissionState } = useLocationSettings();
+
+  useEffect(() => {
+    const status = placesAuthorizationFor(locationPermissionState);
+    if (!status) return;
+    try {
+      placesService.setAuthorizationStatus(status);
+    } catch (error) {
+      logger.error('Setting the places authorization status failed', error);
+    }
+  }, [locationPermissionState]);
+
+  useEffect(() => {
+    if (!location) return;
+    // Answers are handled as they arrive, each against the memory the one before it left.
+    Promise.resolve()
+      .then(() =>
+        placesService.getNearbyPointsOfInterest(
+          placesLocationOf(location.coords),
+          NEARBY_POINTS_LIMIT,
+        ),
+      )
+      .then(handleAnswer, (error: unknown) => logger.error(QUERY_REJECTED, error));
+  }, [location]);
+}

@@ -1,0 +1,23 @@
+// Navigation: the root tab navigator, the deep links and their forwarding.
+export {
+  APP_SCHEMES,
+  DeeplinkForwarderUponAuthStackResolution,
+  deeplinkForRoute,
+  DeeplinkToolForMarketing,
+  getInitialURLFromLinkingOrPush,
+  kindOfLink,
+  linkingConfig,
+  type LinkKind,
+} from './linking';
+export { placeholderRoutes } from './placeholderScreens';
+export {
+  Group,
+  Navigator,
+  Screen,
+  useVumoAppNavigation,
+  useVumoAppRoute,
+  VUMO_APP_NAVIGATION_ID,
+  type VumoAppNavigation,
+  type VumoAppTabParamList,
+  type VumoAppTabRouteName,
+} from './vumoAppNavigator';

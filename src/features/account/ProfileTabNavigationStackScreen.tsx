@@ -1,0 +1,58 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FeatureFlags, flagArgs, useBoolFlag } from '../../core/flags';
+import { ErrorBoundary, RenderNothing } from '../../core/monitoring';
+import { placeholderRoutes } from '../../core/navigation';
+import { ProfileMainPlaceholder } from './ProfileMainPlaceholder';
+
+export const VUMO_PROFILE_NAVIGATION_ID = 'VUMO_PROFILE_NAVIGATION';
+
+const ROUTES = [
+  'ProfileMain',
+  'Favorites',
+  'EditProfile',
+  'LockedItem',
+  'InviteFamilyToCreateAccount',
+  'InviteFamilyConfirmation',
+  'DeleteAccount',
+  'DeleteAccountConfirmation',
+  'FAQs',
+  'LicenseAgreement',
+  'ContactUsWebview',
+  'PrivacyPolicy',
+] as const;
+
+const Stack = createNativeStackNavigator();
+const routes = placeholderRoutes(ROUTES);
+
+function ProfileMainRoute() {
+  const showDebugBorder = useBoolFlag(...flagArgs(FeatureFlags.debugBorderOnErrorBoundaries));
+  return (
+    <ErrorBoundary
+      errorBoundaryName="Profile main screen"
+      FallbackComponent={RenderNothing}
+      showDebugBorder={showDebugBorder}
+    >
+      <ProfileMainPlaceholder />
+    </ErrorBoundary>
+  );
+}
+
+/** The profile tab's stack. */
+export function ProfileTabNavigationStackScreen() {
+  return (
+    <Stack.Navigator
+      id={VUMO_PROFILE_NAVIGATION_ID}
+      initialRouteName="ProfileMain"
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
+    >
+      {ROUTES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={name === 'ProfileMain' ? ProfileMainRoute : routes[name]}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+export {
+  ProfileTabNavigationStackScreen,
+  VUMO_PROFILE_NAVIGATION_ID,
+} from './ProfileTabNavigationStackScreen';
+export { VUMO_PRELOGIN_NAVIGATION_ID, VumoPreLogin } from './VumoPreLogin';

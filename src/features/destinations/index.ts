@@ -1,0 +1,4 @@
+export {
+  DESTINATIONS_NAVIGATION_ID,
+  DestinationTabNavigationStackScreen,
+} from './DestinationTabNavigationStackScreen';

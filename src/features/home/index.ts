@@ -1,0 +1,1 @@
+export { HOME_NAVIGATION_ID, HomeTabNavigationStackScreen } from './HomeTabNavigationStackScreen';

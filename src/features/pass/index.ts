@@ -1,0 +1,4 @@
+export {
+  VUMO_PASS_NAVIGATION_ID,
+  VumoPassTabNavigationStackScreen,
+} from './VumoPassTabNavigationStackScreen';

@@ -1,0 +1,6 @@
+// The tracking feature's door.
+export {
+  useWearLynxContext,
+  WearLynxProvider,
+  type WearLynxContextValue,
+} from './WearLynxProvider';

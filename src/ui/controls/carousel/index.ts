@@ -1,0 +1,2 @@
+export { pageAtOffset } from './carouselPage';
+export { FullWidthCarousel, type FullWidthCarouselProps } from './FullWidthCarousel';
