@@ -1,4 +1,4 @@
-import { useLaunchDarklyControlledDataDogSamplingRates } from '../../core/monitoring';
+import { useLaunchDarklyControlledDataDogSamplingRates } from '../../core/monitoring/loginGate';
 import { useUser } from '../../core/session';
 import { VumoPreLogin } from '../../features/account';
 import { AuthenticatedNavigation } from '../navigation/AuthenticatedNavigation';

@@ -4,9 +4,9 @@ import { logger } from '../../../core/logging';
 import { configureMountainPowderClient, fetchMtnPowderResortsLegacy } from '../../../data/feed';
 import {
   startLoopbackServer,
-  useNodeHttpFetch,
+  useLoopbackFetch,
   type LoopbackServer,
-} from '../../../data/kiv/testing/loopbackHttp';
+} from '../../../../jest/loopback';
 import { restoredStore } from '../../../data/store/testing';
 import { renderConditions } from '../weather/testing';
 import { LiftsTrails } from './LiftsTrails';
@@ -37,7 +37,7 @@ let server: LoopbackServer;
 let restoreFetch: () => void;
 
 beforeAll(async () => {
-  restoreFetch = useNodeHttpFetch();
+  restoreFetch = useLoopbackFetch();
   server = await startLoopbackServer();
 });
 afterAll(async () => {
