@@ -173,9 +173,9 @@ function logoDoc(set: DocumentSet, code: string, name: string, withSvg: boolean)
 
 function sharedBlocks(set: DocumentSet) {
   const ctas = [
-    ['Lift tickets', 'Billets de remontée', 'ticket'],
-    ['Lessons', 'Leçons', 'person-skiing'],
-    ['Rentals', 'Location', 'store'],
+    ['Lift tickets', 'Billets de remontée', 'fal-ticket'],
+    ['Lessons', 'Leçons', 'fal-person-skiing'],
+    ['Rentals', 'Location', 'fal-store'],
   ].map(([en, fr, icon], n) =>
     set.add(`cta-${n + 1}`, 'cta', {
       heading: ls(en, fr),
@@ -311,9 +311,9 @@ const PASSES = [
 
 function passDocs(set: DocumentSet, seasonYear: number) {
   const perks = [
-    ['Buddy tickets', 'Billets ami', 'user-group'],
-    ['Ski school savings', "Rabais à l'école de ski", 'person-skiing'],
-    ['Food and drink', 'Restauration', 'mug-hot'],
+    ['Buddy tickets', 'Billets ami', 'fas-user-group'],
+    ['Ski school savings', "Rabais à l'école de ski", 'fal-person-skiing'],
+    ['Food and drink', 'Restauration', 'far-mug-hot'],
   ].map(([en, fr, icon], n) =>
     set.add(`perk-${n + 1}`, 'webPassBenefit', {
       headline: ls(en, fr),

@@ -3,6 +3,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 import * as http from 'node:http';
 
+import { OAUTH_SCOPES } from '../../src/app/config/buildAppConfig';
 import { DEMO_ADMIN } from '../demo/family';
 import { demoPassword, devSettings } from '../settings';
 
@@ -21,19 +22,8 @@ export interface HttpReply {
   text: string;
 }
 
-export const APP_SCOPES = [
-  'openid',
-  'profile',
-  'email',
-  'offline_access',
-  'guest.read.account',
-  'guest.write.account',
-  'api.write.account',
-  'guest.read.orders',
-  'api.read.orders',
-  'guest.read.credit_card',
-  'guest.write.credit_card',
-];
+/** The scopes the app asks for, as its configuration lists them. */
+export const APP_SCOPES: readonly string[] = OAUTH_SCOPES;
 
 export function request(
   url: string,

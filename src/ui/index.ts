@@ -63,3 +63,4 @@ export * from './drawings';
 // The labelled controls own the names `Switch`, `Radio` and `Checkbox` that screens use; the
 // kit's bare ones stay reachable as `KitSwitch`, `KitRadio` and `KitCheckbox`.
 export * from './controls';
+export * from './icons';

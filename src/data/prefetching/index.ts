@@ -8,13 +8,6 @@ export {
   PER_RESORT_FEED_SPACING_MS,
 } from './feedPrefetch';
 export {
-  setPrefetchGeofencing,
-  type GeofenceCollection,
-  type GeofenceFeature,
-  type GeofenceProperties,
-  type PrefetchGeofencing,
-} from './geofencing';
-export {
   RefreshKivDataProvider,
   useRefreshKivDataOnReforeground,
   type RefreshKivDataOnReforeground,

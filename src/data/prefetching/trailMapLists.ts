@@ -4,7 +4,7 @@ import { rhumbDistance } from '@turf/rhumb-distance';
 import type { DestinationDetail, DestinationOverviewResortMap } from '../content';
 import { parentCodeOf, type DestinationIdMapping } from '../destinations';
 import type { SingleByIdEntry } from '../store/generators';
-import type { GeofenceCollection } from './geofencing';
+import type { GeofenceCollection } from '../../core/geofencing';
 
 /** Fences whose centre lies at most this far (statute miles) count as nearby. */
 export const NEARBY_TRAIL_MAP_MILES = 100;

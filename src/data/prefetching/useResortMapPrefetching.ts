@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useAppConfigVumo } from '../../app/config';
+import { geofences } from '../../core/geofencing';
 import { useLocationSettings } from '../../core/location';
 import { fetchSanityDestinationDetailsSoftly, type DestinationDetail } from '../content';
 import {
@@ -10,7 +11,6 @@ import {
   type SingleByIdSliceState,
   type SliceRoot,
 } from '../store/generators';
-import { prefetchGeofencing } from './geofencing';
 import { nearbyTrailMapParentCodes, trailMapPdfUrls } from './trailMapLists';
 import { preloadTrailMapPdfs } from './trailMapPdfCache';
 
@@ -36,13 +36,7 @@ export function useResortMapPrefetching(): void {
   const details = useSelector(selectDetails);
 
   const nearbyCodes = useMemo(
-    () =>
-      nearbyTrailMapParentCodes(
-        latitude,
-        longitude,
-        destinationIdMappings,
-        prefetchGeofencing().geofences,
-      ),
+    () => nearbyTrailMapParentCodes(latitude, longitude, destinationIdMappings, geofences),
     [latitude, longitude, destinationIdMappings],
   );
   // A new position that changes nothing keeps the same list, so nothing is fetched again.

@@ -1,6 +1,6 @@
 import type { DestinationDetail } from '../../content';
 import type { DestinationIdMapping } from '../../destinations';
-import type { GeofenceCollection } from '../geofencing';
+import type { GeofenceCollection } from '../../../core/geofencing';
 
 export const tableRow = (
   code: string,

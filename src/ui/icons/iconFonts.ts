@@ -1,0 +1,12 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+
+import { FontAwesomeFont } from './glyphs/fontAwesomeFont';
+
+/**
+ * The icon fonts by family name, for the app root to load with its typefaces: a glyph drawn
+ * before its font has loaded shows blank for a moment.
+ */
+export const iconFonts: Record<string, number> = {
+  ...FontAwesomeFont.font,
+  ...(Ionicons.font as Record<string, number>),
+};
