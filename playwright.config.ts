@@ -17,7 +17,11 @@ export default defineConfig({
     baseURL: process.env.E2E_BASE_URL,
     browserName: 'chromium',
     headless: true,
-    launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
+    // Chromium refuses to start as root without its sandbox off; users never run it as root.
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
+    },
     trace: 'retain-on-failure',
   },
 });

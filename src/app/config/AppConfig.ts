@@ -53,6 +53,11 @@ export interface DataDogSettings {
   site: 'US3';
 }
 
+export interface AdobeSettings {
+  /** The app id the Adobe Experience Platform SDKs start with. */
+  appId: string;
+}
+
 /** The part of the configuration that the sign-in, flag and version readers use. */
 export interface AppConfig {
   oauth: OAuthSettings;
@@ -70,6 +75,7 @@ export interface AppConfigVumo extends AppConfig {
   mountainPowder: MountainPowderSettings;
   destinationIdMappings: readonly DestinationIdMapping[];
   dataDog: DataDogSettings;
+  adobe: AdobeSettings;
   reservationURL: LocalizedString;
   accountProfileURL: LocalizedString;
   productWebsiteURL: string;

@@ -94,6 +94,7 @@ export function buildAppConfig(input: BuildAppConfigInput): AppConfigVumo {
       trackErrors: true,
       site: 'US3',
     },
+    adobe: { appId: shared.adobeAppId },
     reservationURL: sameInBothLanguages(`${accountOrigin}/myaccount/reservations/add/`),
     accountProfileURL: sameInBothLanguages(`${accountOrigin}/myaccount/profile`),
     productWebsiteURL: shared.productWebsiteURL,

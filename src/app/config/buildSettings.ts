@@ -52,6 +52,8 @@ export interface SharedSettings {
   contentResortMapTolerantDocumentIds: string;
   /** The identity provider's claim namespace (the master guest id is "<namespace>/masterGuestId"). */
   identityClaimNamespace: string;
+  /** The Adobe Experience Platform app id (the tag property's environment file) of this build. */
+  adobeAppId: string;
   /** Store pages the forced upgrade sends a member to, per platform and build line. */
   playStoreTestURL: string;
   playStorePrereleaseURL: string;
@@ -102,6 +104,7 @@ const SHARED_KEYS: readonly (keyof SharedSettings)[] = [
   'contentSkiPatrolNumberTolerantDocumentIds',
   'contentResortMapTolerantDocumentIds',
   'identityClaimNamespace',
+  'adobeAppId',
   'playStoreTestURL',
   'playStorePrereleaseURL',
   'playStoreProductionURL',

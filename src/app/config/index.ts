@@ -1,5 +1,6 @@
 export type {
   AppConfig,
+  AdobeSettings,
   AppConfigVumo,
   DataDogSettings,
   MountainPowderSettings,

@@ -15,7 +15,7 @@ import type { GeofenceTransition, PlacesGeofenceRecord, PointOfInterest } from '
 const QUERY_REJECTED =
   'Adobe Places.getNearbyPointsOfInterest promise has rejected - this is a log entry for analytics purposes.';
 
-function process(geofence: PlacesGeofenceRecord, transition: GeofenceTransition): void {
+function handOver(geofence: PlacesGeofenceRecord, transition: GeofenceTransition): void {
   try {
     placesService.processGeofence(geofence, transition);
   } catch (error) {
@@ -31,11 +31,11 @@ function handleAnswer(answer: PointOfInterest[]): void {
   const { entries, exits, memory } = placesTransitions(placesMemory.get(), answer);
   for (const entry of entries) {
     logger.info(`procesing entry event for ${entry.identifier}`);
-    process(entry, 'ENTER');
+    handOver(entry, 'ENTER');
   }
   for (const exit of exits) {
     logger.info(`procesing exit event for ${exit.identifier}`);
-    process(exit, 'EXIT');
+    handOver(exit, 'EXIT');
   }
   placesMemory.set(memory);
 }
