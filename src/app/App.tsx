@@ -56,5 +56,5 @@ export function App() {
 export default App;
 
 const styles = StyleSheet.create({
-  root: { backgroundColor: '#ffffff' },
+  root: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Linking, Platform, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { emitButtonAnalyticsEvent } from '../standIns/analytics';
+import { emitButtonAnalyticsEvent } from '../../core/analytics';
 import { logger } from '../../core/logging';
 import { useTranslation } from '../../i18n';
 import { Box, Heading, PrimaryCTA, Text } from '../../ui';

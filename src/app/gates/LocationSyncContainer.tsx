@@ -1,4 +1,4 @@
-import { useLocationSyncWithAdobe } from '../standIns/analytics';
+import { useLocationSyncWithAdobe } from '../../core/geofencing';
 
 /** Keeps the place service in step with the device's location; draws nothing. */
 export function LocationSyncContainer() {

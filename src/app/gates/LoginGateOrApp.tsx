@@ -1,9 +1,11 @@
-import { useLaunchDarklyControlledDataDogSamplingRates } from '../../core/monitoring/loginGate';
+import {
+  useAccessibilityInfoLogging,
+  useLaunchDarklyControlledDataDogSamplingRates,
+} from '../../core/monitoring/loginGate';
 import { useUser } from '../../core/session';
 import { VumoPreLogin } from '../../features/account';
 import { AuthenticatedNavigation } from '../navigation/AuthenticatedNavigation';
 import { LoadingScreen, SplashScreenProvider, WhileSplashShows } from '../splash';
-import { useAccessibilityInfoLogging } from './useAccessibilityInfoLogging';
 
 /**
  * The signed-in tabs when the published user has tokens, else the pre-login screens. Only the

@@ -1,4 +1,4 @@
-import { usePrefetchingOptimizations } from '../standIns/dataRefresh';
+import { usePrefetchingOptimizations } from '../../data/prefetching';
 
 /** Runs the background prefetching, signed in or not; draws nothing. */
 export function PrefetchingContainer() {

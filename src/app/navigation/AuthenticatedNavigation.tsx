@@ -10,7 +10,7 @@ import {
   useVumoAppNavigation,
   VUMO_APP_NAVIGATION_ID,
 } from '../../core/navigation';
-import { emitButtonAnalyticsEvent, handleScreenChange } from '../standIns/analytics';
+import { emitButtonAnalyticsEvent, handleScreenChange } from '../../core/analytics';
 import { TAB_PRESS_CATEGORY, TABS } from './tabs';
 
 /** The tab bar's look; screens that hide the bar in landscape set it again when they leave. */

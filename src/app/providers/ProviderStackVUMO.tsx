@@ -11,17 +11,17 @@ import {
   NotificationsProvider,
   SettingsProvider,
 } from '../../core/deviceState';
+import { AnalyticsProvider } from '../../core/analytics';
 import { LaunchDarklyProvider } from '../../core/flags';
+import { LocationProvider } from '../../core/location';
 import { DeeplinkForwarderUponAuthStackResolution, linkingConfig } from '../../core/navigation';
 import { auth0Adapter, UserProvider, type AuthAdapter } from '../../core/session';
 import { persistor, store } from '../../data';
+import { RefreshKivDataProvider } from '../../data/prefetching';
 import { WearLynxProvider } from '../../features/tracking';
 import { KitProvider, type KitConfig, type KitTheme } from '../../ui';
 import { ConfigProvider, type AppConfigVumo } from '../config';
 import { WhileSplashShows } from '../splash';
-import { AnalyticsProvider } from '../standIns/analytics';
-import { RefreshKivDataProvider } from '../standIns/dataRefresh';
-import { LocationProvider } from '../standIns/location';
 import { useDataClients } from './useDataClients';
 
 export { linkingConfig };

@@ -29,6 +29,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     marginTop: 16,
   },
-  logo: { position: 'absolute' },
+  // Above the spinner, clear of it: both are centred across.
+  logo: { position: 'absolute', top: WINDOW_HEIGHT / 4 },
   spinner: { height: WINDOW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { emitButtonAnalyticsEvent } from '../../core/analytics';
 import { useUser } from '../../core/session';
 import { useTranslation } from '../../i18n';
 import { Heading, PrimaryCTA, SecondaryCTA } from '../../ui';
@@ -9,6 +10,22 @@ import { Heading, PrimaryCTA, SecondaryCTA } from '../../ui';
 export function PreLoginMainPlaceholder() {
   const { t } = useTranslation();
   const { signIn, createAccount } = useUser();
+  const onSignIn = () => {
+    emitButtonAnalyticsEvent({
+      interactionNameEVar12: 'Sign In',
+      interactionCategoryEVar16: 'Authentication',
+    });
+    signIn();
+  };
+  const onCreateAccount = () => {
+    emitButtonAnalyticsEvent({
+      interactionNameEVar12: 'App Registration Start',
+      interactionCategoryEVar16: 'Authentication',
+      interactionType: 'app registration start',
+      events: { event36: { value: 1 } },
+    });
+    createAccount();
+  };
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.content} testID="prelogin-screen">
@@ -19,14 +36,14 @@ export function PreLoginMainPlaceholder() {
           testID="prelogin-sign-in"
           text={t('homeScreen.signInButton')}
           accessibilityHint={t('homeScreen.singInButtonAccessibilityHint')}
-          onPress={signIn}
+          onPress={onSignIn}
         />
         <SecondaryCTA
           mt={4}
           testID="prelogin-create-account"
           text={t('homeScreen.createAccountCTA')}
           accessibilityHint={t('homeScreen.createAccountAccessibilityHint')}
-          onPress={createAccount}
+          onPress={onCreateAccount}
         />
       </View>
     </SafeAreaView>

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { handleScreenChange } from '../../core/analytics';
 import { ErrorBoundary, RenderNothing, useDatadogMonitoring } from '../../core/monitoring';
 import { placeholderRoutes } from '../../core/navigation';
 import { PreLoginMainPlaceholder } from './PreLoginMainPlaceholder';
@@ -25,7 +26,12 @@ export function VumoPreLogin() {
       id={VUMO_PRELOGIN_NAVIGATION_ID}
       initialRouteName="VumoPreLoginMain"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
-      screenListeners={{ state: (event) => handleUpdateViewTracking(event.data) }}
+      screenListeners={{
+        state: (event) => {
+          handleUpdateViewTracking(event.data);
+          handleScreenChange(event.data);
+        },
+      }}
     >
       <Stack.Screen name="VumoPreLoginMain" component={PreLoginMainRoute} />
       <Stack.Screen name="FAQs" component={pages.FAQs} />

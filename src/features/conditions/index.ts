@@ -2,3 +2,4 @@ export * from './models';
 export * from './drawings';
 export * from './weather';
 export * from './liftsTrails';
+export * from './trailMaps';

@@ -8,11 +8,11 @@ import { notificationLinkOf } from './notificationLink';
 export async function getInitialURLFromLinkingOrPush(): Promise<string | null> {
   let launching: Notifications.NotificationResponse | null;
   try {
-    launching = await Notifications.getLastNotificationResponseAsync();
+    launching = await Promise.resolve().then(() => Notifications.getLastNotificationResponse());
   } catch (error) {
     logger.error('Push notification retreival (iOS) promise rejected unexpectedly', error);
     return null;
   }
-  const link = notificationLinkOf(launching?.notification.request.content.data);
+  const link = notificationLinkOf(launching?.notification?.request?.content?.data);
   return link ?? Linking.getInitialURL();
 }

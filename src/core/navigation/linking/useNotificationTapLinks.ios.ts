@@ -12,7 +12,7 @@ export function useNotificationTapLinks(onLink: (url: string) => void): void {
   useEffect(() => {
     const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
       if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-      const link = notificationLinkOf(response.notification.request.content.data);
+      const link = notificationLinkOf(response.notification?.request?.content?.data);
       if (link) latest.current(link);
     });
     return () => subscription.remove();
