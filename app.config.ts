@@ -47,6 +47,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: BUILD_NUMBER,
     supportsTablet: false,
     infoPlist: {
+      // The app runs upright (the initial orientation below); the screens that follow the
+      // device sideways, such as the trail maps, unlock the others while they are shown.
+      UISupportedInterfaceOrientations: [
+        'UIInterfaceOrientationPortrait',
+        'UIInterfaceOrientationPortraitUpsideDown',
+        'UIInterfaceOrientationLandscapeLeft',
+        'UIInterfaceOrientationLandscapeRight',
+      ],
       // The purposes the app names when it asks for precise location for a moment.
       NSLocationTemporaryUsageDescriptionDictionary: {
         'LOCATION-TRACKING': 'Precise location lets the live map follow your runs and lifts.',
@@ -67,6 +75,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     'expo-font',
     'expo-splash-screen',
+    ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     [
       'expo-location',
       {

@@ -1,18 +1,19 @@
-// Time to the first screen of the web preview against a blank app of the same SDK, both
-// exported for production and loaded several times in headless Chromium in one run.
+// Time to the first screen of the web preview (the pre-login screen, against the local
+// services) and the same build with the background prefetch left out, against a blank app of
+// the same SDK: all exported for production and loaded several times in headless Chromium in
+// one run.
 import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { serveStaticSite, settingsTextFor, startDevServices } from '../dev-services';
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium';
 import { createBlankApp, exportBundle, projectRoot } from './lib/exportApp';
 import { median, reportFigure } from './lib/report';
-import { serveStatic } from './lib/staticServer';
 
-// The app's first screen for a member who is not signed in.
-const APP_FIRST_SCREEN = process.env.BENCH_APP_FIRST_SCREEN ?? '[data-testid="placeholder-root"]';
+const APP_FIRST_SCREEN = '[data-testid="prelogin-screen"]';
 const BLANK_FIRST_SCREEN = '[data-testid="blank-first-text"]';
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 
@@ -39,26 +40,55 @@ async function timeToFirstScreen(url: string, selector: string): Promise<number[
 async function main() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'vumo-startup-bench-'));
   const blank = createBlankApp();
+  const services = await startDevServices();
+  const closers: (() => Promise<void>)[] = [() => services.close()];
   try {
-    const appDir = exportBundle(projectRoot, 'web', path.join(work, 'app'));
+    const settingsFile = path.join(work, 'settings.json');
+    fs.writeFileSync(settingsFile, settingsTextFor(services));
+    // The settings reach the bundle through the manifest, which Metro's cache does not key on.
+    const privateCache = (name: string) => {
+      const dir = path.join(work, `tmp-${name}`);
+      fs.mkdirSync(dir);
+      return dir;
+    };
+    const appDir = exportBundle(projectRoot, 'web', path.join(work, 'app'), [], {
+      VUMO_SETTINGS_FILE: settingsFile,
+      TMPDIR: privateCache('app'),
+    });
+    const noPrefetchDir = exportBundle(projectRoot, 'web', path.join(work, 'no-prefetch'), [], {
+      VUMO_SETTINGS_FILE: settingsFile,
+      TMPDIR: privateCache('no-prefetch'),
+      EXPO_PUBLIC_SKIP_PREFETCH: '1',
+    });
     const blankDir = exportBundle(blank, 'web', path.join(work, 'blank'));
-    const appServer = await serveStatic(appDir);
-    const blankServer = await serveStatic(blankDir);
-    try {
-      const appTimes = await timeToFirstScreen(appServer.url, APP_FIRST_SCREEN);
-      const blankTimes = await timeToFirstScreen(blankServer.url, BLANK_FIRST_SCREEN);
-      reportFigure({
-        name: `web preview: median time to first screen (${LOADS} loads)`,
-        value: median(appTimes),
-        unit: 'ms',
-        reference: median(blankTimes),
-        referenceName: 'blank SDK 57 app',
-      });
-    } finally {
-      await appServer.close();
-      await blankServer.close();
-    }
+
+    const serve = async (dir: string) => {
+      const site = await serveStaticSite(dir);
+      closers.push(() => site.close());
+      return site.url;
+    };
+    const app = median(await timeToFirstScreen(await serve(appDir), APP_FIRST_SCREEN));
+    const noPrefetch = median(
+      await timeToFirstScreen(await serve(noPrefetchDir), APP_FIRST_SCREEN),
+    );
+    const reference = median(await timeToFirstScreen(await serve(blankDir), BLANK_FIRST_SCREEN));
+
+    reportFigure({
+      name: `web preview: median time to the pre-login screen (${LOADS} loads)`,
+      value: app,
+      unit: 'ms',
+      reference,
+      referenceName: 'blank SDK 57 app',
+    });
+    reportFigure({
+      name: 'web preview: the same with the background prefetch',
+      value: app,
+      unit: 'ms',
+      reference: noPrefetch,
+      referenceName: 'build without prefetch',
+    });
   } finally {
+    for (const close of closers.reverse()) await close();
     fs.rmSync(work, { recursive: true, force: true });
     fs.rmSync(blank, { recursive: true, force: true });
   }

@@ -13,6 +13,7 @@ export function exportBundle(
   platform: ExportPlatform,
   outputDir: string,
   extraArgs: string[] = [],
+  env: Record<string, string> = {},
 ): string {
   fs.rmSync(outputDir, { recursive: true, force: true });
   const result = spawnSync(
@@ -35,6 +36,7 @@ export function exportBundle(
         EXPO_OFFLINE: '1',
         APP_FLAVOR: 'dev',
         NODE_ENV: 'production',
+        ...env,
       },
       maxBuffer: 64 * 1024 * 1024,
     },

@@ -14,3 +14,4 @@ export {
   type Reply,
   type Route,
 } from './server';
+export { startRecordingProxy, type RecordingProxy } from './recordingProxy';

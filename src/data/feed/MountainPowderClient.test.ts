@@ -20,6 +20,8 @@ interface SeenRequest {
   headers: http.IncomingHttpHeaders;
 }
 
+// A small server of the test's own: the records here carry "--" in keys and escaped texts, error
+// pages and empty bodies, which the local feed (localFeed.test.ts) never sends on purpose.
 const API_KEY = 'k3y_with-URL_safe-chars0123456789abcdefghijk';
 let server: http.Server;
 let baseUrl: string;

@@ -1,6 +1,6 @@
 import { startDevServices, type DevServices } from '../../../dev-services';
 import { destinationIdMapping } from '../destinations';
-import { useLoopbackFetch } from '../../../jest/loopback';
+import { startRecordingProxy, useLoopbackFetch, type RecordingProxy } from '../../../jest/loopback';
 import {
   COMBINED_FEED_RESORT_ID,
   configureMountainPowderClient,
@@ -9,20 +9,26 @@ import {
 
 // The client against the local resort-data feed, over real HTTP.
 let services: DevServices;
+// Shows each request as the feed received it.
+let feed: RecordingProxy;
 let restoreFetch: () => void;
 
 beforeAll(async () => {
   restoreFetch = useLoopbackFetch();
   services = await startDevServices({ only: ['feed'] });
+  feed = await startRecordingProxy(services.feed!.url);
 }, 40000);
 afterAll(async () => {
   restoreFetch();
-  await services?.close();
+  await Promise.all([feed?.close(), services?.close()]);
+});
+beforeEach(() => {
+  feed.requests.length = 0;
 });
 
 function configure(apiKey = services.feed!.apiKey) {
-  const { url, combinedFeedName } = services.feed!;
-  configureMountainPowderClient({ apiKey, baseUrl: url, combinedFeedName }, 'VumoTest/1.0');
+  const { combinedFeedName } = services.feed!;
+  configureMountainPowderClient({ apiKey, baseUrl: feed.url, combinedFeedName }, 'VumoTest/1.0');
 }
 
 function placeholdersIn(value: unknown): number {
@@ -49,6 +55,15 @@ it('reads per-resort and combined records with no "--" left', async () => {
     const resort = await getMountainPowderClient().getResort(id);
     expect(resort.MountainAreas?.length).toBeGreaterThan(0);
     expect(placeholdersIn(resort)).toBe(0);
+  }
+  const { apiKey, combinedFeedName } = services.feed!;
+  expect(feed.requests.map((request) => request.path)).toEqual([
+    `/feed/v3.json?resortId=${feedId}&bearer_token=${apiKey}`,
+    `/feed/v3/${combinedFeedName}/combined.json?bearer_token=${apiKey}`,
+  ]);
+  for (const request of feed.requests) {
+    expect(request.headers['content-type']).toBe('application/json');
+    expect(request.headers['user-agent']).toBe('VumoTest/1.0');
   }
 });
 

@@ -3,9 +3,24 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import {
+  DEMO_ADMIN,
+  DEMO_PEOPLE,
+  signInForTests,
+  startDevServices,
+  type DevServices,
+} from '../../../dev-services';
+import {
+  startLoopbackServer,
+  startRecordingProxy,
+  useLoopbackFetch,
+  type LoopbackServer,
+  type RecordingProxy,
+} from '../../../jest/loopback';
 import { logger } from '../../core/logging';
 import {
   configureKivClient,
+  createKivClient,
   fetchKivAccessDetails,
   fetchKivCredits,
   fetchKivMe,
@@ -27,42 +42,50 @@ import {
   useKivMyProducts,
   useKivProfilesMedia,
   useKivResorts,
+  type KivMyProduct,
 } from '../kiv';
-import { startLoopbackServer, useLoopbackFetch, type LoopbackServer } from '../../../jest/loopback';
 import { LOGOUT, LoadingState } from './generators';
 import { restoredStore } from './testing';
 
-let server: LoopbackServer;
+// The slices against the local Kiv API with a real access token; a recording pass-through in
+// front of it counts requests and holds replies back where a test orders them around an event.
+let services: DevServices;
+let kiv: RecordingProxy;
+let token: string;
+// Only for a list reply without `data`, which the local API never gives.
+let oddServer: LoopbackServer;
 let restoreFetch: () => void;
 
 beforeAll(async () => {
   restoreFetch = useLoopbackFetch();
-  server = await startLoopbackServer();
-});
+  services = await startDevServices({ only: ['identity', 'kiv'] });
+  kiv = await startRecordingProxy(services.kiv!.url);
+  token = (await signInForTests({ issuer: services.identity!.issuer })).access_token;
+  oddServer = await startLoopbackServer();
+}, 40000);
 afterAll(async () => {
   restoreFetch();
-  await server.close();
+  await Promise.all([kiv?.close(), oddServer?.close(), services?.close()]);
 });
 beforeEach(() => {
-  server.requests.length = 0;
-  server.routes.clear();
+  kiv.requests.length = 0;
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-  configureKivClient(server.host, 'member-token', 'UA');
+  configureKivClient(kiv.host, token, 'UA');
 });
 
-const json = (data: unknown) => ({ status: 200, body: JSON.stringify({ data }) });
+/** What the local API answers the signed-in member, read directly through a client. */
+function direct<T>(path: string): Promise<T> {
+  return createKivClient({
+    domain: services.kiv!.domain,
+    accessToken: token,
+    userAgent: 'UA',
+  }).get<T>(path);
+}
 
 function wrapperFor(store: Awaited<ReturnType<typeof restoredStore>>['store']) {
   return function StoreWrapper({ children }: { children: ReactNode }) {
     return <Provider store={store}>{children}</Provider>;
   };
-}
-
-/** A reply held back until released. */
-function heldReply(reply: { status: number; body: string }) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  return { route: async () => (await released, reply), release };
 }
 
 describe('Kiv slices', () => {
@@ -74,54 +97,56 @@ describe('Kiv slices', () => {
       status: LoadingState.Error,
       error: 'KIV client is not initialized',
     });
-    configureKivClient(server.host, null, 'UA');
+    configureKivClient(kiv.host, null, 'UA');
     await store.dispatch(fetchKivMeSoftly());
     expect(store.getState().kivMe.error).toBe('KIV client is not authenticated');
-    expect(server.requests).toHaveLength(0);
+    expect(kiv.requests).toHaveLength(0);
 
-    server.routes.set('/v2/resorts', json([{ id: 1, code: 'AAA', name: 'A' }]));
     await store.dispatch(fetchKivResorts());
-    expect(store.getState().kivResorts.items).toEqual([{ id: 1, code: 'AAA', name: 'A' }]);
-    expect(server.requests[0].headers.authorization).toBeUndefined();
+    const resorts = store.getState().kivResorts.items;
+    expect(resorts.length).toBeGreaterThan(0);
+    expect(resorts).toEqual(await direct('/v2/resorts'));
+    expect(kiv.requests[0].headers.authorization).toBeUndefined();
   });
 
   it('request the by-id paths and keep one entry per id', async () => {
     const { store } = await restoredStore();
-    server.routes.set('/v2/profiles/41/media', json([{ media_id: 'm41', status_code: 1 }]));
-    server.routes.set('/v2/profiles/42/media', json([{ media_id: 'm42', status_code: 1 }]));
-    server.routes.set('/v2/reservation-availability/7', json({ any: 1 }));
-    server.routes.set('/v2/products/9/access-details', json({ any: 2 }));
-    server.routes.set('/v2/my-products/5/pass-usage', json({ any: 3 }));
-    await store.dispatch(fetchKivProfilesMedia(41));
-    await store.dispatch(fetchKivProfilesMedia('42'));
+    const [first, second] = DEMO_PEOPLE.map((person) => person.profileId);
+    const [product] = await direct<KivMyProduct[]>('/v2/my-products');
+    kiv.requests.length = 0;
+    await store.dispatch(fetchKivProfilesMedia(first));
+    await store.dispatch(fetchKivProfilesMedia(String(second)));
     await store.dispatch(fetchKivReservationAvailability(7));
-    await store.dispatch(fetchKivAccessDetails(9));
-    await store.dispatch(fetchKivPassUsage(5));
-    expect(server.requests.map((r) => r.path)).toEqual([
-      '/v2/profiles/41/media',
-      '/v2/profiles/42/media',
+    await store.dispatch(fetchKivAccessDetails(product.id));
+    await store.dispatch(fetchKivPassUsage(product.id));
+    expect(kiv.requests.map((r) => r.path)).toEqual([
+      `/v2/profiles/${first}/media`,
+      `/v2/profiles/${second}/media`,
       '/v2/reservation-availability/7',
-      '/v2/products/9/access-details',
-      '/v2/my-products/5/pass-usage',
+      `/v2/products/${product.id}/access-details`,
+      `/v2/my-products/${product.id}/pass-usage`,
     ]);
-    const media = store.getState().kivProfilesMedia.items;
-    expect(Object.keys(media)).toEqual(['41', '42']);
-    expect(media['42'].item).toEqual([{ media_id: 'm42', status_code: 1 }]);
+    const state = store.getState();
+    const media = state.kivProfilesMedia.items;
+    expect(Object.keys(media)).toEqual([String(first), String(second)]);
+    expect(media[String(second)].item).toEqual(await direct(`/v2/profiles/${second}/media`));
+    expect(state.kivAccessDetails.items[String(product.id)].item).toMatchObject({ id: product.id });
+    expect(state.kivPassUsage.items[String(product.id)].status).toBe(LoadingState.Success);
   });
 
   it('send one request for hooks mounting together; forceRefresh sends another', async () => {
     const { store } = await restoredStore();
-    const held = heldReply(json({ profile: { id: 'p1' } }));
-    server.routes.set('/v2/me', held.route);
+    const release = kiv.hold('/v2/me');
     const { result } = renderHook(() => [useKivMe(), useKivMe(), useKivMe()], {
       wrapper: wrapperFor(store),
     });
     expect(result.current[0].status).toBe(LoadingState.Loading);
     act(() => result.current[0].forceRefresh());
-    await act(async () => held.release());
+    await waitFor(() => expect(kiv.requests).toHaveLength(2));
+    await act(async () => release());
     await waitFor(() => expect(result.current[1].status).toBe(LoadingState.Success));
-    expect(server.requests.filter((r) => r.path === '/v2/me')).toHaveLength(2);
-    expect(result.current[2].item).toEqual({ profile: { id: 'p1' } });
+    expect(kiv.requests.filter((r) => r.path === '/v2/me')).toHaveLength(2);
+    expect(result.current[2].item).toMatchObject({ profile: { id: DEMO_ADMIN.profileId } });
   });
 
   it('skip fetching with the skip flag and still return the data held', async () => {
@@ -130,14 +155,15 @@ describe('Kiv slices', () => {
     const spy = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 10 * 86_400_000);
     const { result } = renderHook(() => useKivMe(true), { wrapper: wrapperFor(store) });
     expect(result.current.item).toEqual({ profile: { id: 'held' } });
-    expect(server.requests).toHaveLength(0);
+    expect(kiv.requests).toHaveLength(0);
     spy.mockRestore();
   });
 
   it('log and give an empty list when a list reply had no data', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { store } = await restoredStore();
-    server.routes.set('/v2/my-products', { status: 200, body: '{}' });
+    configureKivClient(oddServer.host, token, 'UA');
+    oddServer.routes.set('/v2/my-products', { status: 200, body: '{}' });
     const { result } = renderHook(() => useKivMyProducts(), { wrapper: wrapperFor(store) });
     await waitFor(() => expect(result.current.status).toBe(LoadingState.Success));
     expect(result.current.items).toEqual([]);
@@ -185,28 +211,25 @@ describe('Kiv slices', () => {
 
   it('drop a reply to an account request begun before "LOGOUT", keep one for the resorts', async () => {
     const { store } = await restoredStore();
-    const me = heldReply(json({ profile: { id: 'previous member' } }));
-    const resorts = heldReply(json([{ id: 1 }]));
-    const media = heldReply(json([{ media_id: 'x', status_code: 1 }]));
-    server.routes.set('/v2/me', me.route);
-    server.routes.set('/v2/resorts', resorts.route);
-    server.routes.set('/v2/profiles/1/media', media.route);
+    const profileId = DEMO_ADMIN.profileId;
+    const releases = ['/v2/me', '/v2/resorts', `/v2/profiles/${profileId}/media`].map((path) =>
+      kiv.hold(path),
+    );
     const pending = [
       store.dispatch(fetchKivMe()),
       store.dispatch(fetchKivResortsSoftly()),
-      store.dispatch(fetchKivProfilesMedia(1)),
+      store.dispatch(fetchKivProfilesMedia(profileId)),
     ];
-    await waitFor(() => expect(server.requests).toHaveLength(3));
+    await waitFor(() => expect(kiv.requests).toHaveLength(3));
     store.dispatch({ type: LOGOUT });
-    me.release();
-    resorts.release();
-    media.release();
+    releases.forEach((release) => release());
     const [meOutcome] = await Promise.all(pending);
     expect(meOutcome).toBeUndefined();
     const state = store.getState();
     expect(state.kivMe).toMatchObject({ item: null, status: LoadingState.Idle, timestamp: null });
     expect(state.kivProfilesMedia.items).toEqual({});
-    expect(state.kivResorts).toMatchObject({ items: [{ id: 1 }], status: LoadingState.Success });
+    expect(state.kivResorts.status).toBe(LoadingState.Success);
+    expect(state.kivResorts.items).toEqual(await direct('/v2/resorts'));
   });
 
   it('re-render only the components that read the changed slice or entry', async () => {

@@ -9,7 +9,8 @@ import {
   fetchSanityVumoPasses,
 } from './index';
 
-// The platform's query API is played by groq-js over the fixture documents.
+// The platform's query API is played by groq-js over fixture documents changed per test (the
+// same slices over real HTTP to the local content platform: localContent.test.ts).
 let mockDataset: FixtureDocument[] = contentFixtures;
 jest.mock('../../contentLibrary/sanityClients', () => ({
   ...jest.requireActual('../../contentLibrary/sanityClients'),

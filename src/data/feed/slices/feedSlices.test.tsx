@@ -2,12 +2,17 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { logger } from '../../../core/logging';
+import { startDevServices, type DevServices } from '../../../../dev-services';
 import {
+  loopbackFetch,
   startLoopbackServer,
+  startRecordingProxy,
   useLoopbackFetch,
   type LoopbackServer,
+  type RecordingProxy,
 } from '../../../../jest/loopback';
+import { logger } from '../../../core/logging';
+import { destinationIdMapping } from '../../destinations';
 import { LOGOUT, LoadingState } from '../../store/generators';
 import { restoredStore } from '../../store/testing';
 import { configureMountainPowderClient } from '../MountainPowderClient';
@@ -19,38 +24,54 @@ import {
   useMtnPowderResortsLegacy,
 } from './index';
 
-const KEY = 'feed-key';
-const resortPath = (id: number) => `/feed/v3.json?resortId=${id}&bearer_token=${KEY}`;
-const ALL_PATH = `/feed/v3/vumo.json?bearer_token=${KEY}`;
-
-let server: LoopbackServer;
+// The feed slices against the local resort-data feed; a recording pass-through in front of it
+// counts the requests.
+let services: DevServices;
+let feed: RecordingProxy;
+// Only for an all-resorts reply without Resorts, which the local feed never gives.
+let oddServer: LoopbackServer;
 let restoreFetch: () => void;
 
 beforeAll(async () => {
   restoreFetch = useLoopbackFetch();
-  server = await startLoopbackServer();
-});
+  services = await startDevServices({ only: ['feed'] });
+  feed = await startRecordingProxy(services.feed!.url);
+  oddServer = await startLoopbackServer();
+}, 40000);
 afterAll(async () => {
   restoreFetch();
-  await server.close();
+  await Promise.all([feed?.close(), oddServer?.close(), services?.close()]);
 });
 beforeEach(() => {
-  server.requests.length = 0;
-  server.routes.clear();
-  configureMountainPowderClient(
-    { apiKey: KEY, baseUrl: `http://${server.host}`, combinedFeedName: 'owned' },
-    'UA',
-  );
+  feed.requests.length = 0;
+  configure(feed.url);
 });
 afterEach(() => jest.restoreAllMocks());
 
-const resortBody = (status: string) =>
-  JSON.stringify({
-    SnowReport: { TotalOpenLifts: 3, TotalLifts: 5 },
-    MountainAreas: [
-      { Name: 'Main', Lifts: [{ Id: 1, LiftType: '--', NightHours: '--', StatusEnglish: status }] },
-    ],
-  });
+function configure(baseUrl: string, apiKey = services.feed!.apiKey) {
+  configureMountainPowderClient(
+    { apiKey, baseUrl, combinedFeedName: services.feed!.combinedFeedName },
+    'UA',
+  );
+}
+
+/** The feed's own reply, as it sends it. */
+async function rawFeed(path: string): Promise<unknown> {
+  const separator = path.includes('?') ? '&' : '?';
+  const url = `${services.feed!.url}${path}${separator}bearer_token=${services.feed!.apiKey}`;
+  return (await loopbackFetch(url)).json();
+}
+
+function placeholdersIn(value: unknown): number {
+  if (value === '--') return 1;
+  if (value && typeof value === 'object')
+    return Object.values(value).reduce((n: number, member) => n + placeholdersIn(member), 0);
+  return 0;
+}
+
+const feedIds = [
+  ...new Set(destinationIdMapping.map((row) => row.mtn_powder_winter).filter((id) => id !== null)),
+] as number[];
 
 function wrapperFor(store: Awaited<ReturnType<typeof restoredStore>>['store']) {
   return function StoreWrapper({ children }: { children: ReactNode }) {
@@ -60,38 +81,41 @@ function wrapperFor(store: Awaited<ReturnType<typeof restoredStore>>['store']) {
 
 describe('per-resort feed slice', () => {
   it('stores the record with "--" as null, and keeps it when a later reply is an error', async () => {
+    const id = feedIds[0];
+    expect(placeholdersIn(await rawFeed(`/feed/v3.json?resortId=${id}`))).toBeGreaterThan(0);
     const { store } = await restoredStore();
-    server.routes.set(resortPath(42), { status: 200, body: resortBody('Open') });
-    await store.dispatch(fetchMtnPowderResortsLegacy(42));
-    const entry = store.getState().mtnPowderResortsLegacy.items['42'];
+    await store.dispatch(fetchMtnPowderResortsLegacy(id));
+    const entry = store.getState().mtnPowderResortsLegacy.items[String(id)];
     expect(entry.status).toBe(LoadingState.Success);
-    expect(entry.resort?.MountainAreas?.[0].Lifts?.[0]).toMatchObject({
-      LiftType: null,
-      NightHours: null,
-    });
+    expect(entry.resort?.MountainAreas?.length).toBeGreaterThan(0);
+    expect(placeholdersIn(entry.resort)).toBe(0);
 
-    server.routes.set(resortPath(42), { status: 404, body: '{"Message":"Not found"}' });
-    await store.dispatch(fetchMtnPowderResortsLegacy(42));
-    const failed = store.getState().mtnPowderResortsLegacy.items['42'];
+    // The same address with a key the feed refuses: its error reply must not replace the record.
+    configure(feed.url, 'a-key-the-feed-refuses');
+    await store.dispatch(fetchMtnPowderResortsLegacy(id));
+    const failed = store.getState().mtnPowderResortsLegacy.items[String(id)];
     expect(failed).toMatchObject({
       status: LoadingState.Error,
-      error: 'The resort-data feed answered with status 404',
+      error: 'The resort-data feed answered with status 401',
     });
     expect(failed.resort).toEqual(entry.resort);
     expect(failed.timestamp).toBe(entry.timestamp);
   });
 
   it('fetches again only when the record is older than ten minutes', async () => {
+    const id = feedIds[1];
     const { store } = await restoredStore();
-    server.routes.set(resortPath(7), { status: 200, body: resortBody('Open') });
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
-    await store.dispatch(fetchMtnPowderResortsLegacySoftly(7));
+    await store.dispatch(fetchMtnPowderResortsLegacySoftly(id));
     now.mockReturnValue(1_000_000 + 600_000);
-    await store.dispatch(fetchMtnPowderResortsLegacySoftly(7));
-    expect(server.requests).toHaveLength(1);
+    await store.dispatch(fetchMtnPowderResortsLegacySoftly(id));
+    expect(feed.requests).toHaveLength(1);
     now.mockReturnValue(1_000_000 + 600_001);
-    await store.dispatch(fetchMtnPowderResortsLegacySoftly(7));
-    expect(server.requests).toHaveLength(2);
+    await store.dispatch(fetchMtnPowderResortsLegacySoftly(id));
+    expect(feed.requests).toHaveLength(2);
+    expect(store.getState().mtnPowderResortsLegacy.items[String(id)].status).toBe(
+      LoadingState.Success,
+    );
   });
 
   it('hook: skipped with id 0 fetches nothing; an unknown id reads as idle', async () => {
@@ -105,30 +129,32 @@ describe('per-resort feed slice', () => {
       error: null,
       timestamp: null,
     });
-    expect(server.requests).toHaveLength(0);
+    expect(feed.requests).toHaveLength(0);
   });
 });
 
 describe('all-resorts feed slice', () => {
   it('keeps "--" as text, and survives sign-out', async () => {
+    const { Resorts } = (await rawFeed('/feed/v3/vumo.json')) as { Resorts: unknown[] };
+    expect(placeholdersIn(Resorts)).toBeGreaterThan(0);
     const { store } = await restoredStore();
-    server.routes.set(ALL_PATH, {
-      status: 200,
-      body: JSON.stringify({ Resorts: [{ Id: 1, SkiesIcon: '--' }] }),
-    });
     const { result } = renderHook(() => useMtnPowderResortDetails(), {
       wrapper: wrapperFor(store),
     });
     await waitFor(() => expect(result.current.status).toBe(LoadingState.Success));
-    expect(result.current.items).toEqual([{ Id: 1, SkiesIcon: '--' }]);
+    expect(result.current.items).toEqual(Resorts);
     store.dispatch({ type: LOGOUT });
-    expect(store.getState().mtnPowderResortDetails.items).toHaveLength(1);
+    expect(store.getState().mtnPowderResortDetails.items).toHaveLength(Resorts.length);
   });
 
   it('reads a reply without Resorts as an empty list and logs it', async () => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const { store } = await restoredStore();
-    server.routes.set(ALL_PATH, { status: 200, body: '{"Other":true}' });
+    configure(oddServer.url);
+    oddServer.routes.set(`/feed/v3/vumo.json?bearer_token=${services.feed!.apiKey}`, {
+      status: 200,
+      body: '{"Other":true}',
+    });
     await store.dispatch(fetchMtnPowderResortDetails());
     const { result } = renderHook(() => useMtnPowderResortDetails(), {
       wrapper: wrapperFor(store),

@@ -1,6 +1,6 @@
-import { Box, Heading } from '../../../ui';
+import { AssetIcon, Box, Heading } from '../../../ui';
 import type { LiftIconType } from '../models';
-import { LiftDrawing } from './liftDrawings';
+import { liftDrawingFor } from './liftDrawings';
 
 export type Count = number | string | null | undefined;
 
@@ -28,14 +28,8 @@ export function OpenStatusCount({ icon, labelText, open, total }: OpenStatusCoun
     <Box alignItems="center">
       <Box flexDirection="row" alignItems="center" h="50px">
         {showDrawing ? (
-          <Box
-            w={`${boxSize}px`}
-            h={`${boxSize}px`}
-            mr={1}
-            alignItems="center"
-            justifyContent="center"
-          >
-            <LiftDrawing icon={icon} size={boxSize} />
+          <Box mr={1}>
+            <AssetIcon component={liftDrawingFor(icon)} boxSize={boxSize} testID="lifts-trails" />
           </Box>
         ) : null}
         <Heading size="2xl" color="secondary.600">{`${openText}/`}</Heading>

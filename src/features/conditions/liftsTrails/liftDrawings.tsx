@@ -27,10 +27,5 @@ export function TrailSvg({ width = 24, height = 24, color = INK, ...rest }: SvgP
 }
 
 /** The drawing of a lift kind; the trail drawing for none. */
-export function LiftDrawing({ icon, size }: { icon: LiftIconType | undefined; size: number }) {
-  return icon === LiftIconType.GONDOLA ? (
-    <GondolaSvg width={size} height={size} />
-  ) : (
-    <TrailSvg width={size} height={size} />
-  );
-}
+export const liftDrawingFor = (icon: LiftIconType | undefined) =>
+  icon === LiftIconType.GONDOLA ? GondolaSvg : TrailSvg;

@@ -2,7 +2,7 @@ import { useTranslation } from '../../../i18n';
 import { Box, Heading, Text } from '../../../ui';
 import { WeatherSnowSvg } from '../drawings';
 import type { WeatherValue } from '../models';
-import { shown, snowMark } from './weatherDisplay';
+import { isMissing, shown, snowMark } from './weatherDisplay';
 import { WeatherIconBox } from './WeatherIconBox';
 
 export interface SnowfallProps {
@@ -29,15 +29,14 @@ export function Snowfall({
 }: SnowfallProps) {
   const { t } = useTranslation();
   const look = LOOK[size];
-  const accessibilityLabel =
-    snowfall === undefined || snowfall === null
-      ? t('weatherWidget.snowfallDataIsNotAvailable', { duration })
-      : t('weatherWidget.snowfallAccessibilityLabel', {
-          duration,
-          snowfall: shown(snowfall),
-          // Spoken in English in both languages, as the text tables expect.
-          unit: isUsingMetricSystem ? 'centimeters' : 'inches',
-        });
+  const accessibilityLabel = isMissing(snowfall)
+    ? t('weatherWidget.snowfallDataIsNotAvailable', { duration })
+    : t('weatherWidget.snowfallAccessibilityLabel', {
+        duration,
+        snowfall: shown(snowfall),
+        // Spoken in English in both languages, as the text tables expect.
+        unit: isUsingMetricSystem ? 'centimeters' : 'inches',
+      });
   return (
     <Box accessible accessibilityLabel={accessibilityLabel}>
       <Box flexDirection="row" alignItems="center">

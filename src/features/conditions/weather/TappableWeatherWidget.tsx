@@ -5,7 +5,7 @@ import { Box, Pressable } from '../../../ui';
 import { WeatherType, type WeatherValue } from '../models';
 import { CurrentConditions } from './CurrentConditions';
 import { Snowfall } from './Snowfall';
-import { holdsNumber, isFilledText } from './weatherDisplay';
+import { holdsNumber, isFilledText, isMissing } from './weatherDisplay';
 
 export interface TappableWeatherWidgetProps {
   currentTemp?: WeatherValue;
@@ -81,8 +81,7 @@ export function TappableWeatherWidget({
     // low; only an absent one gives way to them.
     const showTemperature =
       holdsNumber(currentTemp) ||
-      ((currentTemp === undefined || currentTemp === null) &&
-        (holdsNumber(lowTemp) || holdsNumber(highTemp)));
+      (isMissing(currentTemp) && (holdsNumber(lowTemp) || holdsNumber(highTemp)));
     const temperature = showTemperature ? (
       <CurrentConditions
         icon={weatherIcon}

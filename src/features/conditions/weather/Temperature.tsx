@@ -1,7 +1,7 @@
 import { useTranslation } from '../../../i18n';
 import { Box, Heading, Text } from '../../../ui';
 import { getWeatherIconSvg, type WeatherType, type WeatherValue } from '../models';
-import { shown, temperatureMark } from './weatherDisplay';
+import { isMissing, shown, temperatureMark } from './weatherDisplay';
 import { WeatherIconBox } from './WeatherIconBox';
 
 export interface TemperatureProps {
@@ -19,7 +19,7 @@ export function Temperature({
   temperature,
 }: TemperatureProps) {
   const { t } = useTranslation();
-  const hasTemperature = temperature !== undefined && temperature !== null;
+  const hasTemperature = !isMissing(temperature);
   const accessibilityLabel = hasTemperature
     ? `${t('weatherWidget.temperatureAccessibilityLabel', {
         condition: shown(condition),

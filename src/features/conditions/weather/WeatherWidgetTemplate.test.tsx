@@ -88,7 +88,7 @@ describe('WeatherWidgetTemplate', () => {
   });
 
   it('shows the current figures and lines, "--" where the feed gives nothing', () => {
-    renderCard(weatherFor('en', { Id: 2, LastUpdate: 'not a time' }));
+    renderCard(weatherFor('en', { Id: 2, LastUpdate: 'not a time', SnowBaseRangeCm: '' }));
     // No readable update time: no stamp, the card still renders.
     expect(screen.getByText('Current')).toBeOnTheScreen();
     expect(

@@ -18,9 +18,14 @@ export function holdsNumber(value: unknown): boolean {
   return numberIn(value) !== undefined;
 }
 
+/** No figure at all: nothing, or an empty text (which would show as a blank). */
+export function isMissing(value: WeatherValue): value is null | undefined | '' {
+  return value === undefined || value === null || value === '';
+}
+
 /** A figure as shown: texts (the feed's "--" among them) and numbers as sent, nothing as "--". */
 export function shown(value: WeatherValue): string {
-  return value === undefined || value === null ? MISSING : String(value);
+  return isMissing(value) ? MISSING : String(value);
 }
 
 /** A non-empty text, such as a base range worth showing. */
