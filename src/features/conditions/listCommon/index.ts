@@ -17,3 +17,4 @@ export { useNameSearch } from './useNameSearch';
 export { ListSheet, type ListSheetProps } from './ListSheet';
 export { SheetFooter, type SheetFooterProps } from './SheetFooter';
 export { useWorkingCopy } from './useWorkingCopy';
+export { ListSearch, type ListSearchProps, type SearchSheetProps } from './ListSearch';
