@@ -1,10 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useMemo } from 'react';
 
 import type { MtnPowderMountainArea } from '../../../data/feed';
 import { useRefreshControl } from '../../../ui';
-import { emitButtonAnalyticsEvent } from '../../../core/analytics';
-import { useDateTimeFormat, usePerResortListSettings } from '../listCommon';
+import { useDateTimeFormat, useListControls } from '../listCommon';
 import {
   getAllLifts,
   getLiftTypes,
@@ -12,7 +10,7 @@ import {
   type LiftFilters,
   type MtnPowderLiftWithWaitTime,
 } from '../models';
-import { LiftListTemplate, type ListBarButton } from './LiftListTemplate';
+import { LiftListTemplate } from './LiftListTemplate';
 import {
   canGroupLiftsByArea,
   defaultLiftFilters,
@@ -31,16 +29,10 @@ export interface LiftsListProps {
   lastUpdated: string;
 }
 
-const FILTER_CATEGORY = 'Filter Lifts';
-
 /** The Lifts tab of one resort, with its settings kept on the device per resort. */
 export function LiftsList({ mtnAreas, resortCode, lastUpdated }: LiftsListProps) {
-  const { t } = useTranslation();
   const refreshControl = useRefreshControl();
   const dateTimeFormat = useDateTimeFormat();
-  const [showFilters, setShowFilters] = useState(false);
-  const [searchIsOpen, setSearchIsOpen] = useState(false);
-  const [searchTerm, setSearchTerm] = useState('');
 
   const mountainAreas = useMountainAreasWithWaitTimes(resortCode, mtnAreas);
   const liftTypes = useMemo(() => getLiftTypes(mtnAreas), [mtnAreas]);
@@ -54,74 +46,31 @@ export function LiftsList({ mtnAreas, resortCode, lastUpdated }: LiftsListProps)
     (filters: LiftFilters) => defaultOpenLiftPositions(mtnAreas, filters),
     [mtnAreas],
   );
-  const { ready, filters, openPositions, saveFilters, saveOpenPositions } =
-    usePerResortListSettings({
-      resortCode,
-      areas: mtnAreas,
-      filtersKey: liftFiltersKey,
-      accordionsKey: liftAccordionsKey,
-      isFilters: isLiftFilters,
-      defaultFilters: defaultLiftFilters,
-      defaultOpenPositions,
-    });
-
-  const onApply = useCallback(
-    (next: LiftFilters) => {
-      const record = liftFiltersRecord(next);
-      saveFilters(record);
-      emitButtonAnalyticsEvent({
-        interactionNameEVar12: 'Apply Filter Lifts',
-        interactionCategoryEVar16: FILTER_CATEGORY,
-        extraEVars: { eVar84: liftFiltersSummary(record) },
-      });
-      setShowFilters(false);
-    },
-    [saveFilters],
-  );
-  const resetFilters = useCallback(() => {
-    saveFilters(liftFiltersRecord(defaultLiftFilters));
-    emitButtonAnalyticsEvent({
-      interactionNameEVar12: 'Reset Filter Lifts',
-      interactionCategoryEVar16: FILTER_CATEGORY,
-    });
-    setShowFilters(false);
-  }, [saveFilters]);
-  const filterSearchAnalyticsEvent = useCallback(
-    (button: ListBarButton) => {
-      const word = t(
-        button === 'filter'
-          ? 'liftsAndTrailsScreen.common.filter'
-          : 'liftsAndTrailsScreen.common.search',
-      );
-      const name = `${word} Lifts`;
-      emitButtonAnalyticsEvent({ interactionNameEVar12: name, interactionCategoryEVar16: name });
-    },
-    [t],
-  );
+  const { ready, ...controls } = useListControls({
+    resortCode,
+    areas: mtnAreas,
+    filtersKey: liftFiltersKey,
+    accordionsKey: liftAccordionsKey,
+    isFilters: isLiftFilters,
+    defaultFilters: defaultLiftFilters,
+    defaultOpenPositions,
+    analyticsNoun: 'Lifts',
+    toRecord: liftFiltersRecord,
+    summary: liftFiltersSummary,
+  });
 
   if (!ready) return null;
   return (
     <LiftListTemplate
+      {...controls}
       mountainAreas={mountainAreas}
       liftTypes={liftTypes}
       allLifts={allLifts}
       lastUpdated={lastUpdated}
       dateTimeFormat={dateTimeFormat}
-      filterCount={liftFilterCount(filters)}
+      filterCount={liftFilterCount(controls.filters)}
       groupByMountainAreas={groupByMountainAreas}
-      accordionIndexes={openPositions}
-      setOpenAccordionIndexes={saveOpenPositions}
-      filters={filters}
-      onApply={onApply}
-      resetFilters={resetFilters}
-      showFilters={showFilters}
-      setShowFilters={setShowFilters}
-      searchTerm={searchTerm}
-      setSearchTerm={setSearchTerm}
-      searchIsOpen={searchIsOpen}
-      setSearchIsOpen={setSearchIsOpen}
       refreshControl={refreshControl}
-      filterSearchAnalyticsEvent={filterSearchAnalyticsEvent}
     />
   );
 }

@@ -18,3 +18,9 @@ export { ListSheet, type ListSheetProps } from './ListSheet';
 export { SheetFooter, type SheetFooterProps } from './SheetFooter';
 export { useWorkingCopy } from './useWorkingCopy';
 export { ListSearch, type ListSearchProps, type SearchSheetProps } from './ListSearch';
+export {
+  useListControls,
+  type ListBarButton,
+  type ListControls,
+  type ListControlsOptions,
+} from './useListControls';
