@@ -1,9 +1,7 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import { type ReactElement, useMemo } from 'react';
+import type { ListRenderItem, RefreshControlProps } from 'react-native';
 
-import { AccordionItem, HeaderSize, SortFilterSearch } from '../../../ui';
-import { rowKey, useNameSearch } from '../listCommon';
+import { ListBody, type ListBarButton, type RowTuning, useNameSearch } from '../listCommon';
 import {
   mapLift,
   SortType,
@@ -18,7 +16,7 @@ import { applyLiftListRule, buildLiftSections, type LiftSection } from './liftLi
 import { LiftsSearch } from './LiftsSearch';
 import { LiftsSortAndFilterTemplate } from './LiftsSortAndFilterTemplate';
 
-export type ListBarButton = 'filter' | 'search';
+export type { ListBarButton };
 
 export interface LiftListTemplateProps {
   mountainAreas: MountainAreaWithWaitTimes[];
@@ -44,11 +42,14 @@ export interface LiftListTemplateProps {
 }
 
 const SORT_ITEMS = [SortType.ALPHABETICAL, SortType.STATUS];
-const FIRST_ROWS = 20;
-const listEnd = { paddingBottom: 120 };
+const rowTuning: RowTuning<LiftModel> = { initialNumToRender: 20 };
 
 const renderLift: ListRenderItem<LiftModel> = ({ item }) => <LiftListItem lift={item} />;
-const sectionKey = (section: LiftSection, index: number) => `${index}:${section.name}`;
+const sectionRows = (section: LiftSection) => section.sortedAndFilteredLifts;
+const sectionCounts = (section: LiftSection) => ({
+  open: section.openLifts,
+  total: section.totalLifts,
+});
 
 /** The lifts tab's body: the bar, the flat or grouped lists and the two sheets. */
 export function LiftListTemplate({
@@ -73,7 +74,6 @@ export function LiftListTemplate({
   refreshControl,
   filterSearchAnalyticsEvent,
 }: LiftListTemplateProps) {
-  const { t } = useTranslation();
   const grouped = groupByMountainAreas && filters.groupByMountainArea;
 
   const flatLifts = useMemo(
@@ -87,65 +87,31 @@ export function LiftListTemplate({
   const searchable = useMemo(() => allLifts.map(mapLift), [allLifts]);
   const searchResults = useNameSearch(searchable, searchTerm);
 
-  const renderSection = useCallback<ListRenderItem<LiftSection>>(
-    ({ item, index }) => (
-      <AccordionItem
-        headerText={item.name}
-        headerSize={HeaderSize.md}
-        subHeaderText={`${item.openLifts}/${item.totalLifts} ${t('liftsAndTrailsScreen.common.open')}`}
-        defaultOpen={accordionIndexes.includes(index)}
-        index={index}
-        accordionIndexes={accordionIndexes}
-        setOpenAccordionIndexes={setOpenAccordionIndexes}
-      >
-        <FlatList
-          data={item.sortedAndFilteredLifts}
-          keyExtractor={rowKey}
-          renderItem={renderLift}
-          initialNumToRender={FIRST_ROWS}
-          scrollEnabled={false}
-        />
-      </AccordionItem>
-    ),
-    [t, accordionIndexes, setOpenAccordionIndexes],
-  );
-
   return (
-    <>
-      <SortFilterSearch
-        lastUpdated={lastUpdated}
-        dateTimeFormat={dateTimeFormat}
-        count={filterCount}
-        filterOnPress={() => {
-          filterSearchAnalyticsEvent('filter');
-          setShowFilters(true);
-        }}
-        searchOnPress={() => {
-          filterSearchAnalyticsEvent('search');
-          setSearchIsOpen(true);
-        }}
-      />
-      {grouped ? (
-        <FlatList
-          testID="lifts-grouped-list"
-          data={sections}
-          keyExtractor={sectionKey}
-          renderItem={renderSection}
-          extraData={accordionIndexes}
-          refreshControl={refreshControl}
-          contentContainerStyle={listEnd}
-        />
-      ) : (
-        <FlatList
-          testID="lifts-flat-list"
-          data={flatLifts}
-          keyExtractor={rowKey}
-          renderItem={renderLift}
-          initialNumToRender={FIRST_ROWS}
-          refreshControl={refreshControl}
-          contentContainerStyle={listEnd}
-        />
-      )}
+    <ListBody
+      testIDPrefix="lifts"
+      lastUpdated={lastUpdated}
+      dateTimeFormat={dateTimeFormat}
+      filterCount={filterCount}
+      setShowFilters={setShowFilters}
+      setSearchIsOpen={setSearchIsOpen}
+      filterSearchAnalyticsEvent={filterSearchAnalyticsEvent}
+      grouped={grouped}
+      rows={flatLifts}
+      sections={sections}
+      sectionRows={sectionRows}
+      sectionCounts={sectionCounts}
+      renderRow={renderLift}
+      rowTuning={rowTuning}
+      accordionIndexes={accordionIndexes}
+      setOpenAccordionIndexes={setOpenAccordionIndexes}
+      refreshControl={refreshControl}
+      searchTerm={searchTerm}
+      setSearchTerm={setSearchTerm}
+      searchIsOpen={searchIsOpen}
+      searchResults={searchResults}
+      SearchSheet={LiftsSearch}
+    >
       <LiftsSortAndFilterTemplate
         isOpen={showFilters}
         showSortByMountainAreaToggle={groupByMountainAreas}
@@ -156,17 +122,6 @@ export function LiftListTemplate({
         sortItems={SORT_ITEMS}
         filters={filters}
       />
-      <LiftsSearch
-        isOpen={searchIsOpen}
-        searchTerm={searchTerm}
-        clearSearch={() => setSearchTerm('')}
-        onSearch={setSearchTerm}
-        searchResults={searchResults}
-        onClose={() => {
-          setSearchTerm('');
-          setSearchIsOpen(false);
-        }}
-      />
-    </>
+    </ListBody>
   );
 }

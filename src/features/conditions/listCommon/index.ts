@@ -24,3 +24,4 @@ export {
   type ListControls,
   type ListControlsOptions,
 } from './useListControls';
+export { ListBody, type ListBodyProps, type RowTuning } from './ListBody';

@@ -1,10 +1,10 @@
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import type { ListRenderItem, RefreshControlProps } from 'react-native';
 
 import type { MtnPowderMountainArea, MtnPowderTrail } from '../../../data/feed';
-import { AccordionItem, Box, HeaderSize, SortFilterSearch, Text } from '../../../ui';
-import { rowKey, useNameSearch } from '../listCommon';
+import { Box, Text } from '../../../ui';
+import { ListBody, type ListBarButton, type RowTuning, useNameSearch } from '../listCommon';
 import {
   mapTrail,
   TrailSortType,
@@ -18,7 +18,7 @@ import { applyTrailPipeline, buildTrailSections, type TrailSection } from './tra
 import { TrailsSearch } from './TrailsSearch';
 import { TrailsSortAndFilterTemplate } from './TrailsSortAndFilterTemplate';
 
-export type TrailListBarButton = 'filter' | 'search';
+export type TrailListBarButton = ListBarButton;
 
 export interface TrailListTemplateProps {
   allTrails: MtnPowderTrail[];
@@ -45,17 +45,23 @@ export interface TrailListTemplateProps {
 }
 
 const SORT_ITEMS = [TrailSortType.ALPHABETICAL, TrailSortType.STATUS, TrailSortType.DIFFICULTY];
-const listEnd = { paddingBottom: 120 };
-const rowLayout = (_: unknown, index: number) => ({
-  length: TRAIL_ROW_HEIGHT,
-  offset: TRAIL_ROW_HEIGHT * index,
-  index,
-});
-const FIRST_ROWS = 15;
-const BATCH = 30;
+// Every trail row has the same height, so the lists can place rows without measuring them.
+const rowTuning: RowTuning<TrailModel> = {
+  getItemLayout: (_: unknown, index: number) => ({
+    length: TRAIL_ROW_HEIGHT,
+    offset: TRAIL_ROW_HEIGHT * index,
+    index,
+  }),
+  initialNumToRender: 15,
+  maxToRenderPerBatch: 30,
+};
 
 const renderTrail: ListRenderItem<TrailModel> = ({ item }) => <TrailItem trail={item} />;
-const sectionKey = (section: TrailSection, index: number) => `${index}:${section.name}`;
+const sectionRows = (section: TrailSection) => section.sortedAndFilteredTrails;
+const sectionCounts = (section: TrailSection) => ({
+  open: section.openTrails,
+  total: section.totalTrails,
+});
 
 /** The trails tab's body: the bar, the flat or grouped lists and the two sheets. */
 export function TrailListTemplate({
@@ -95,76 +101,40 @@ export function TrailListTemplate({
   );
   const searchResults = useNameSearch(mappedTrails, searchTerm);
 
-  const renderSection = useCallback<ListRenderItem<TrailSection>>(
-    ({ item, index }) => (
-      <AccordionItem
-        headerText={item.name}
-        headerSize={HeaderSize.md}
-        subHeaderText={`${item.openTrails}/${item.totalTrails} ${t('liftsAndTrailsScreen.common.open')}`}
-        defaultOpen={accordionIndexes.length > 0 && accordionIndexes.includes(index)}
-        index={index}
-        accordionIndexes={accordionIndexes}
-        setOpenAccordionIndexes={setOpenAccordionIndexes}
-      >
-        <FlatList
-          data={item.sortedAndFilteredTrails}
-          keyExtractor={rowKey}
-          renderItem={renderTrail}
-          getItemLayout={rowLayout}
-          initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={BATCH}
-          scrollEnabled={false}
-        />
-      </AccordionItem>
-    ),
-    [t, accordionIndexes, setOpenAccordionIndexes],
-  );
-
   return (
-    <>
-      <SortFilterSearch
-        lastUpdated={lastUpdated}
-        dateTimeFormat={dateTimeFormat}
-        count={filterCount}
-        filterOnPress={() => {
-          filterSearchAnalyticsEvent('filter');
-          setShowFilters(true);
-        }}
-        searchOnPress={() => {
-          filterSearchAnalyticsEvent('search');
-          setSearchIsOpen(true);
-        }}
-      />
-      {flatTrails.length === 0 ? (
-        <Box py={4} alignItems="center">
-          <Text fontSize="md" textAlign="center">
-            {t('liftsAndTrailsScreen.trails.noTrails')}
-          </Text>
-        </Box>
-      ) : null}
-      {grouped ? (
-        <FlatList
-          testID="trails-grouped-list"
-          data={sections}
-          keyExtractor={sectionKey}
-          renderItem={renderSection}
-          extraData={accordionIndexes}
-          refreshControl={refreshControl}
-          contentContainerStyle={listEnd}
-        />
-      ) : (
-        <FlatList
-          testID="trails-flat-list"
-          data={flatTrails}
-          keyExtractor={rowKey}
-          renderItem={renderTrail}
-          getItemLayout={rowLayout}
-          initialNumToRender={FIRST_ROWS}
-          maxToRenderPerBatch={BATCH}
-          refreshControl={refreshControl}
-          contentContainerStyle={listEnd}
-        />
-      )}
+    <ListBody
+      testIDPrefix="trails"
+      lastUpdated={lastUpdated}
+      dateTimeFormat={dateTimeFormat}
+      filterCount={filterCount}
+      setShowFilters={setShowFilters}
+      setSearchIsOpen={setSearchIsOpen}
+      filterSearchAnalyticsEvent={filterSearchAnalyticsEvent}
+      notice={
+        flatTrails.length === 0 ? (
+          <Box py={4} alignItems="center">
+            <Text fontSize="md" textAlign="center">
+              {t('liftsAndTrailsScreen.trails.noTrails')}
+            </Text>
+          </Box>
+        ) : null
+      }
+      grouped={grouped}
+      rows={flatTrails}
+      sections={sections}
+      sectionRows={sectionRows}
+      sectionCounts={sectionCounts}
+      renderRow={renderTrail}
+      rowTuning={rowTuning}
+      accordionIndexes={accordionIndexes}
+      setOpenAccordionIndexes={setOpenAccordionIndexes}
+      refreshControl={refreshControl}
+      searchTerm={searchTerm}
+      setSearchTerm={setSearchTerm}
+      searchIsOpen={searchIsOpen}
+      searchResults={searchResults}
+      SearchSheet={TrailsSearch}
+    >
       <TrailsSortAndFilterTemplate
         isOpen={showFilters}
         showSortByMountainAreaToggle={groupByMountainAreas}
@@ -178,17 +148,6 @@ export function TrailListTemplate({
         trailDifficultyTypes={trailDifficultyTypes}
         filters={filters}
       />
-      <TrailsSearch
-        isOpen={searchIsOpen}
-        searchTerm={searchTerm}
-        clearSearch={() => setSearchTerm('')}
-        onSearch={setSearchTerm}
-        searchResults={searchResults}
-        onClose={() => {
-          setSearchTerm('');
-          setSearchIsOpen(false);
-        }}
-      />
-    </>
+    </ListBody>
   );
 }

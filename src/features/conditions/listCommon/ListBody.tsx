@@ -1,0 +1,171 @@
+import { type ComponentType, type ReactElement, type ReactNode, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  FlatList,
+  type FlatListProps,
+  type ListRenderItem,
+  type RefreshControlProps,
+} from 'react-native';
+
+import { AccordionItem, HeaderSize, SortFilterSearch } from '../../../ui';
+import { rowKey } from './rowKey';
+import type { SearchSheetProps } from './ListSearch';
+import type { ListBarButton } from './useListControls';
+
+/** How a list draws its rows: a fixed row height, how many rows come first and per batch. */
+export type RowTuning<R> = Pick<
+  FlatListProps<R>,
+  'getItemLayout' | 'initialNumToRender' | 'maxToRenderPerBatch'
+>;
+
+export interface ListBodyProps<R extends { name: string }, S extends { name: string }> {
+  /** Starts the lists' test ids: "lifts" gives "lifts-flat-list" and "lifts-grouped-list". */
+  testIDPrefix: string;
+  lastUpdated: string;
+  dateTimeFormat: string;
+  filterCount: number;
+  setShowFilters: (show: boolean) => void;
+  setSearchIsOpen: (open: boolean) => void;
+  filterSearchAnalyticsEvent: (button: ListBarButton) => void;
+  grouped: boolean;
+  rows: R[];
+  sections: S[];
+  sectionRows: (section: S) => R[];
+  sectionCounts: (section: S) => { open: number; total: number };
+  renderRow: ListRenderItem<R>;
+  rowTuning: RowTuning<R>;
+  accordionIndexes: number[];
+  setOpenAccordionIndexes: (indexes: number[]) => void;
+  refreshControl?: ReactElement<RefreshControlProps>;
+  /** Drawn between the bar and the list. */
+  notice?: ReactNode;
+  /** The sort-and-filter sheet, drawn after the list. */
+  children?: ReactNode;
+  searchTerm: string;
+  setSearchTerm: (term: string) => void;
+  searchIsOpen: boolean;
+  searchResults: R[];
+  SearchSheet: ComponentType<SearchSheetProps<R>>;
+}
+
+const listEnd = { paddingBottom: 120 };
+const sectionKey = (section: { name: string }, index: number) => `${index}:${section.name}`;
+
+/**
+ * A list tab's body: the bar, the rows either flat or in one open-or-shut section per area, and
+ * the sheets. Closing the search sheet forgets the term.
+ */
+export function ListBody<R extends { name: string }, S extends { name: string }>({
+  testIDPrefix,
+  lastUpdated,
+  dateTimeFormat,
+  filterCount,
+  setShowFilters,
+  setSearchIsOpen,
+  filterSearchAnalyticsEvent,
+  grouped,
+  rows,
+  sections,
+  sectionRows,
+  sectionCounts,
+  renderRow,
+  rowTuning,
+  accordionIndexes,
+  setOpenAccordionIndexes,
+  refreshControl,
+  notice,
+  children,
+  searchTerm,
+  setSearchTerm,
+  searchIsOpen,
+  searchResults,
+  SearchSheet,
+}: ListBodyProps<R, S>) {
+  const { t } = useTranslation();
+
+  const renderSection = useCallback<ListRenderItem<S>>(
+    ({ item, index }) => {
+      const { open, total } = sectionCounts(item);
+      return (
+        <AccordionItem
+          headerText={item.name}
+          headerSize={HeaderSize.md}
+          subHeaderText={`${open}/${total} ${t('liftsAndTrailsScreen.common.open')}`}
+          defaultOpen={accordionIndexes.includes(index)}
+          index={index}
+          accordionIndexes={accordionIndexes}
+          setOpenAccordionIndexes={setOpenAccordionIndexes}
+        >
+          <FlatList
+            data={sectionRows(item)}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            {...rowTuning}
+            scrollEnabled={false}
+          />
+        </AccordionItem>
+      );
+    },
+    [
+      t,
+      accordionIndexes,
+      setOpenAccordionIndexes,
+      sectionCounts,
+      sectionRows,
+      renderRow,
+      rowTuning,
+    ],
+  );
+
+  return (
+    <>
+      <SortFilterSearch
+        lastUpdated={lastUpdated}
+        dateTimeFormat={dateTimeFormat}
+        count={filterCount}
+        filterOnPress={() => {
+          filterSearchAnalyticsEvent('filter');
+          setShowFilters(true);
+        }}
+        searchOnPress={() => {
+          filterSearchAnalyticsEvent('search');
+          setSearchIsOpen(true);
+        }}
+      />
+      {notice}
+      {grouped ? (
+        <FlatList
+          testID={`${testIDPrefix}-grouped-list`}
+          data={sections}
+          keyExtractor={sectionKey}
+          renderItem={renderSection}
+          extraData={accordionIndexes}
+          refreshControl={refreshControl}
+          contentContainerStyle={listEnd}
+        />
+      ) : (
+        <FlatList
+          testID={`${testIDPrefix}-flat-list`}
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          {...rowTuning}
+          refreshControl={refreshControl}
+          contentContainerStyle={listEnd}
+        />
+      )}
+      {children}
+      <SearchSheet
+        isOpen={searchIsOpen}
+        searchTerm={searchTerm}
+        clearSearch={() => setSearchTerm('')}
+        onSearch={setSearchTerm}
+        searchResults={searchResults}
+        onClose={() => {
+          setSearchTerm('');
+          setSearchIsOpen(false);
+        }}
+      />
+    </>
+  );
+}
