@@ -1,7 +1,13 @@
-import { type ReactElement, useMemo } from 'react';
-import type { ListRenderItem, RefreshControlProps } from 'react-native';
+import { useMemo } from 'react';
+import type { ListRenderItem } from 'react-native';
 
-import { ListBody, type ListBarButton, type RowTuning, useNameSearch } from '../listCommon';
+import {
+  ListBody,
+  type ListBarButton,
+  type ListTemplateProps,
+  type RowTuning,
+  useNameSearch,
+} from '../listCommon';
 import {
   mapLift,
   SortType,
@@ -18,27 +24,10 @@ import { LiftsSortAndFilterTemplate } from './LiftsSortAndFilterTemplate';
 
 export type { ListBarButton };
 
-export interface LiftListTemplateProps {
+export interface LiftListTemplateProps extends ListTemplateProps<LiftFilters> {
   mountainAreas: MountainAreaWithWaitTimes[];
   liftTypes: LiftTypeOption[];
   allLifts: MtnPowderLiftWithWaitTime[];
-  lastUpdated: string;
-  dateTimeFormat: string;
-  filterCount: number;
-  groupByMountainAreas: boolean;
-  accordionIndexes: number[];
-  setOpenAccordionIndexes: (indexes: number[]) => void;
-  filters: LiftFilters;
-  onApply: (filters: LiftFilters) => void;
-  resetFilters: () => void;
-  showFilters: boolean;
-  setShowFilters: (show: boolean) => void;
-  searchTerm: string;
-  setSearchTerm: (term: string) => void;
-  searchIsOpen: boolean;
-  setSearchIsOpen: (open: boolean) => void;
-  refreshControl?: ReactElement<RefreshControlProps>;
-  filterSearchAnalyticsEvent: (button: ListBarButton) => void;
 }
 
 const SORT_ITEMS = [SortType.ALPHABETICAL, SortType.STATUS];
@@ -56,23 +45,12 @@ export function LiftListTemplate({
   mountainAreas,
   liftTypes,
   allLifts,
-  lastUpdated,
-  dateTimeFormat,
-  filterCount,
   groupByMountainAreas,
-  accordionIndexes,
-  setOpenAccordionIndexes,
   filters,
   onApply,
   resetFilters,
   showFilters,
-  setShowFilters,
-  searchTerm,
-  setSearchTerm,
-  searchIsOpen,
-  setSearchIsOpen,
-  refreshControl,
-  filterSearchAnalyticsEvent,
+  ...body
 }: LiftListTemplateProps) {
   const grouped = groupByMountainAreas && filters.groupByMountainArea;
 
@@ -85,17 +63,12 @@ export function LiftListTemplate({
     [grouped, mountainAreas, filters],
   );
   const searchable = useMemo(() => allLifts.map(mapLift), [allLifts]);
-  const searchResults = useNameSearch(searchable, searchTerm);
+  const searchResults = useNameSearch(searchable, body.searchTerm);
 
   return (
     <ListBody
+      {...body}
       testIDPrefix="lifts"
-      lastUpdated={lastUpdated}
-      dateTimeFormat={dateTimeFormat}
-      filterCount={filterCount}
-      setShowFilters={setShowFilters}
-      setSearchIsOpen={setSearchIsOpen}
-      filterSearchAnalyticsEvent={filterSearchAnalyticsEvent}
       grouped={grouped}
       rows={flatLifts}
       sections={sections}
@@ -103,12 +76,6 @@ export function LiftListTemplate({
       sectionCounts={sectionCounts}
       renderRow={renderLift}
       rowTuning={rowTuning}
-      accordionIndexes={accordionIndexes}
-      setOpenAccordionIndexes={setOpenAccordionIndexes}
-      refreshControl={refreshControl}
-      searchTerm={searchTerm}
-      setSearchTerm={setSearchTerm}
-      searchIsOpen={searchIsOpen}
       searchResults={searchResults}
       SearchSheet={LiftsSearch}
     >
@@ -117,7 +84,7 @@ export function LiftListTemplate({
         showSortByMountainAreaToggle={groupByMountainAreas}
         onApply={onApply}
         onReset={resetFilters}
-        onClose={() => setShowFilters(false)}
+        onClose={() => body.setShowFilters(false)}
         liftTypes={liftTypes}
         sortItems={SORT_ITEMS}
         filters={filters}

@@ -25,3 +25,4 @@ export {
   type ListControlsOptions,
 } from './useListControls';
 export { ListBody, type ListBodyProps, type RowTuning } from './ListBody';
+export type { ListTemplateProps } from './ListTemplateProps';

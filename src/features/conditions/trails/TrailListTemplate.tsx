@@ -1,10 +1,16 @@
-import { type ReactElement, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ListRenderItem, RefreshControlProps } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import type { MtnPowderMountainArea, MtnPowderTrail } from '../../../data/feed';
 import { Box, Text } from '../../../ui';
-import { ListBody, type ListBarButton, type RowTuning, useNameSearch } from '../listCommon';
+import {
+  ListBody,
+  type ListBarButton,
+  type ListTemplateProps,
+  type RowTuning,
+  useNameSearch,
+} from '../listCommon';
 import {
   mapTrail,
   TrailSortType,
@@ -20,28 +26,11 @@ import { TrailsSortAndFilterTemplate } from './TrailsSortAndFilterTemplate';
 
 export type TrailListBarButton = ListBarButton;
 
-export interface TrailListTemplateProps {
+export interface TrailListTemplateProps extends ListTemplateProps<TrailFilters> {
   allTrails: MtnPowderTrail[];
   trailDifficultyTypes: TrailDifficultyOption[];
   mountainAreas: MtnPowderMountainArea[];
-  lastUpdated: string;
-  dateTimeFormat: string;
-  filterCount: number;
-  groupByMountainAreas: boolean;
-  accordionIndexes: number[];
-  setOpenAccordionIndexes: (indexes: number[]) => void;
-  filters: TrailFilters;
-  onApply: (filters: TrailFilters) => void;
-  resetFilters: () => void;
-  showFilters: boolean;
-  setShowFilters: (show: boolean) => void;
   toggleOffers: TrailToggleOffers;
-  searchTerm: string;
-  setSearchTerm: (term: string) => void;
-  searchIsOpen: boolean;
-  setSearchIsOpen: (open: boolean) => void;
-  refreshControl?: ReactElement<RefreshControlProps>;
-  filterSearchAnalyticsEvent: (button: TrailListBarButton) => void;
 }
 
 const SORT_ITEMS = [TrailSortType.ALPHABETICAL, TrailSortType.STATUS, TrailSortType.DIFFICULTY];
@@ -68,24 +57,13 @@ export function TrailListTemplate({
   allTrails,
   trailDifficultyTypes,
   mountainAreas,
-  lastUpdated,
-  dateTimeFormat,
-  filterCount,
+  toggleOffers,
   groupByMountainAreas,
-  accordionIndexes,
-  setOpenAccordionIndexes,
   filters,
   onApply,
   resetFilters,
   showFilters,
-  setShowFilters,
-  toggleOffers,
-  searchTerm,
-  setSearchTerm,
-  searchIsOpen,
-  setSearchIsOpen,
-  refreshControl,
-  filterSearchAnalyticsEvent,
+  ...body
 }: TrailListTemplateProps) {
   const { t } = useTranslation();
   const grouped = groupByMountainAreas && filters.groupByMountainArea;
@@ -99,17 +77,12 @@ export function TrailListTemplate({
     () => (grouped ? buildTrailSections(mountainAreas, filters) : []),
     [grouped, mountainAreas, filters],
   );
-  const searchResults = useNameSearch(mappedTrails, searchTerm);
+  const searchResults = useNameSearch(mappedTrails, body.searchTerm);
 
   return (
     <ListBody
+      {...body}
       testIDPrefix="trails"
-      lastUpdated={lastUpdated}
-      dateTimeFormat={dateTimeFormat}
-      filterCount={filterCount}
-      setShowFilters={setShowFilters}
-      setSearchIsOpen={setSearchIsOpen}
-      filterSearchAnalyticsEvent={filterSearchAnalyticsEvent}
       notice={
         flatTrails.length === 0 ? (
           <Box py={4} alignItems="center">
@@ -126,12 +99,6 @@ export function TrailListTemplate({
       sectionCounts={sectionCounts}
       renderRow={renderTrail}
       rowTuning={rowTuning}
-      accordionIndexes={accordionIndexes}
-      setOpenAccordionIndexes={setOpenAccordionIndexes}
-      refreshControl={refreshControl}
-      searchTerm={searchTerm}
-      setSearchTerm={setSearchTerm}
-      searchIsOpen={searchIsOpen}
       searchResults={searchResults}
       SearchSheet={TrailsSearch}
     >
@@ -143,7 +110,7 @@ export function TrailListTemplate({
         showSnowMakingToggle={toggleOffers.showSnowMakingToggle}
         onApply={onApply}
         onReset={resetFilters}
-        onClose={() => setShowFilters(false)}
+        onClose={() => body.setShowFilters(false)}
         sortItems={SORT_ITEMS}
         trailDifficultyTypes={trailDifficultyTypes}
         filters={filters}
