@@ -1,17 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
-import {
-  Box,
-  Checkbox,
-  Heading,
-  type Option,
-  Radio,
-  resolveColor,
-  Switch,
-  useTheme,
-} from '../../../ui';
-import { ListSheet, SheetFooter, useWorkingCopy } from '../listCommon';
+import { Checkbox, Heading, type Option, resolveColor, useTheme } from '../../../ui';
+import { SortAndFilterSheet } from '../listCommon';
 import { defaultLiftFilters, SortType, type LiftFilters, type LiftTypeOption } from '../models';
 import { LiftIcon } from './LiftIcon';
 
@@ -26,6 +16,8 @@ export interface LiftsSortAndFilterTemplateProps {
   filters: LiftFilters;
 }
 
+const clearedLiftFilters = (): LiftFilters => ({ ...defaultLiftFilters, selectedLiftTypes: [] });
+
 /** The lifts' sort-and-filter sheet; it edits a copy that only Apply hands back. */
 export function LiftsSortAndFilterTemplate({
   isOpen,
@@ -39,7 +31,6 @@ export function LiftsSortAndFilterTemplate({
 }: LiftsSortAndFilterTemplateProps) {
   const { t } = useTranslation();
   const theme = useTheme();
-  const { working, setWorking, discard } = useWorkingCopy(isOpen, filters);
   const sortLabels: Record<SortType, string> = {
     [SortType.ALPHABETICAL]: t('liftsAndTrailsScreen.common.sortAToZ'),
     [SortType.STATUS]: t('liftsAndTrailsScreen.common.sortByStatus'),
@@ -53,52 +44,32 @@ export function LiftsSortAndFilterTemplate({
     ),
   }));
 
-  const dismiss = () => {
-    discard();
-    onClose();
-  };
-  const reset = () => {
-    onReset();
-    setWorking({ ...defaultLiftFilters, selectedLiftTypes: [] });
-  };
-
   return (
-    <ListSheet
+    <SortAndFilterSheet
       isOpen={isOpen}
-      onClose={dismiss}
+      onApply={onApply}
+      onReset={onReset}
+      onClose={onClose}
+      filters={filters}
+      cleared={clearedLiftFilters}
       title={t('liftsAndTrailsScreen.lifts.sortAndFilter')}
       testID="lifts-sort-and-filter"
+      showSortByMountainAreaToggle={showSortByMountainAreaToggle}
+      sortOptions={sortOptions}
     >
-      <ScrollView style={{ flexShrink: 1 }}>
-        <Box px={4}>
-          <Heading size="lg" pt={2}>
-            {t('liftsAndTrailsScreen.common.sort')}
-          </Heading>
-          {showSortByMountainAreaToggle ? (
-            <Switch
-              labelText={t('liftsAndTrailsScreen.common.groupByMountainArea')}
-              isChecked={working.groupByMountainArea}
-              onToggle={(groupByMountainArea) => setWorking({ ...working, groupByMountainArea })}
-            />
-          ) : null}
-          <Radio
-            name="sort-options"
-            value={working.selectedSort}
-            onChange={(id) => setWorking({ ...working, selectedSort: id as SortType })}
-            options={sortOptions}
-          />
+      {(working, set) => (
+        <>
           <Heading size="lg" pt={4}>
             {t('liftsAndTrailsScreen.lifts.chairType')}
           </Heading>
           <Checkbox
             name="lift-types"
             value={working.selectedLiftTypes}
-            onChange={(selectedLiftTypes) => setWorking({ ...working, selectedLiftTypes })}
+            onChange={(selectedLiftTypes) => set({ selectedLiftTypes })}
             options={typeOptions}
           />
-        </Box>
-      </ScrollView>
-      <SheetFooter onApply={() => onApply(working)} onReset={reset} />
-    </ListSheet>
+        </>
+      )}
+    </SortAndFilterSheet>
   );
 }

@@ -26,3 +26,8 @@ export {
 } from './useListControls';
 export { ListBody, type ListBodyProps, type RowTuning } from './ListBody';
 export type { ListTemplateProps } from './ListTemplateProps';
+export {
+  SortAndFilterSheet,
+  type SortableFilters,
+  type SortAndFilterSheetProps,
+} from './SortAndFilterSheet';

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
-import { Box, Checkbox, type Drawing, Heading, type Option, Radio, Switch } from '../../../ui';
+import { Box, Checkbox, type Drawing, Heading, type Option, Switch } from '../../../ui';
 import { GroomingSvg, NightSkiingSvg, SnowMakingSvg } from '../drawings';
-import { ListSheet, SheetFooter, useWorkingCopy } from '../listCommon';
+import { SortAndFilterSheet } from '../listCommon';
 import {
   defaultTrailFilters,
   TrailSortType,
@@ -38,6 +37,11 @@ function MarkedSwitch({ mark: Mark, children }: { mark: Drawing; children: React
   );
 }
 
+const clearedTrailFilters = (): TrailFilters => ({
+  ...defaultTrailFilters,
+  selectedDifficulties: [],
+});
+
 /** The trails' sort-and-filter sheet; it edits a copy that only Apply hands back. */
 export function TrailsSortAndFilterTemplate({
   isOpen,
@@ -53,8 +57,6 @@ export function TrailsSortAndFilterTemplate({
   filters,
 }: TrailsSortAndFilterTemplateProps) {
   const { t } = useTranslation();
-  const { working, setWorking, discard } = useWorkingCopy(isOpen, filters);
-  const set = (change: Partial<TrailFilters>) => setWorking({ ...working, ...change });
   const sortLabels: Record<TrailSortType, string> = {
     [TrailSortType.ALPHABETICAL]: t('liftsAndTrailsScreen.common.sortAToZ'),
     [TrailSortType.STATUS]: t('liftsAndTrailsScreen.common.sortByStatus'),
@@ -67,40 +69,21 @@ export function TrailsSortAndFilterTemplate({
     icon: <DifficultyIcon icon={option.icon} label={option.label} />,
   }));
 
-  const dismiss = () => {
-    discard();
-    onClose();
-  };
-  const reset = () => {
-    onReset();
-    setWorking({ ...defaultTrailFilters, selectedDifficulties: [] });
-  };
-
   return (
-    <ListSheet
+    <SortAndFilterSheet
       isOpen={isOpen}
-      onClose={dismiss}
+      onApply={onApply}
+      onReset={onReset}
+      onClose={onClose}
+      filters={filters}
+      cleared={clearedTrailFilters}
       title={t('liftsAndTrailsScreen.trails.sortAndFilter')}
       testID="trails-sort-and-filter"
+      showSortByMountainAreaToggle={showSortByMountainAreaToggle}
+      sortOptions={sortOptions}
     >
-      <ScrollView style={{ flexShrink: 1 }}>
-        <Box px={4}>
-          <Heading size="lg" pt={2}>
-            {t('liftsAndTrailsScreen.common.sort')}
-          </Heading>
-          {showSortByMountainAreaToggle ? (
-            <Switch
-              labelText={t('liftsAndTrailsScreen.common.groupByMountainArea')}
-              isChecked={working.groupByMountainArea}
-              onToggle={(groupByMountainArea) => set({ groupByMountainArea })}
-            />
-          ) : null}
-          <Radio
-            name="sort-options"
-            value={working.selectedSort}
-            onChange={(id) => set({ selectedSort: id as TrailSortType })}
-            options={sortOptions}
-          />
+      {(working, set) => (
+        <>
           <Heading size="lg" pt={4}>
             {t('liftsAndTrailsScreen.common.filter')}
           </Heading>
@@ -145,9 +128,8 @@ export function TrailsSortAndFilterTemplate({
             onChange={(selectedDifficulties) => set({ selectedDifficulties })}
             options={difficultyOptions}
           />
-        </Box>
-      </ScrollView>
-      <SheetFooter onApply={() => onApply(working)} onReset={reset} />
-    </ListSheet>
+        </>
+      )}
+    </SortAndFilterSheet>
   );
 }
