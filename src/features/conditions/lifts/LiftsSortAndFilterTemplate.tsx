@@ -1,33 +1,22 @@
 import { useTranslation } from 'react-i18next';
 
 import { Checkbox, Heading, type Option, resolveColor, useTheme } from '../../../ui';
-import { SortAndFilterSheet } from '../listCommon';
+import { SortAndFilterSheet, type SortSheetBaseProps } from '../listCommon';
 import { defaultLiftFilters, SortType, type LiftFilters, type LiftTypeOption } from '../models';
 import { LiftIcon } from './LiftIcon';
 
-export interface LiftsSortAndFilterTemplateProps {
-  isOpen: boolean;
-  showSortByMountainAreaToggle: boolean;
-  onApply: (filters: LiftFilters) => void;
-  onReset: () => void;
-  onClose: () => void;
+export interface LiftsSortAndFilterTemplateProps extends SortSheetBaseProps<LiftFilters> {
   liftTypes: LiftTypeOption[];
   sortItems: SortType[];
-  filters: LiftFilters;
 }
 
 const clearedLiftFilters = (): LiftFilters => ({ ...defaultLiftFilters, selectedLiftTypes: [] });
 
 /** The lifts' sort-and-filter sheet; it edits a copy that only Apply hands back. */
 export function LiftsSortAndFilterTemplate({
-  isOpen,
-  showSortByMountainAreaToggle,
-  onApply,
-  onReset,
-  onClose,
   liftTypes,
   sortItems,
-  filters,
+  ...sheet
 }: LiftsSortAndFilterTemplateProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -46,15 +35,10 @@ export function LiftsSortAndFilterTemplate({
 
   return (
     <SortAndFilterSheet
-      isOpen={isOpen}
-      onApply={onApply}
-      onReset={onReset}
-      onClose={onClose}
-      filters={filters}
+      {...sheet}
       cleared={clearedLiftFilters}
       title={t('liftsAndTrailsScreen.lifts.sortAndFilter')}
       testID="lifts-sort-and-filter"
-      showSortByMountainAreaToggle={showSortByMountainAreaToggle}
       sortOptions={sortOptions}
     >
       {(working, set) => (

@@ -13,17 +13,21 @@ export interface SortableFilters {
   selectedSort: string;
 }
 
-export interface SortAndFilterSheetProps<F extends SortableFilters> {
+/** What a tab's template hands its sort-and-filter sheet, whatever the list. */
+export interface SortSheetBaseProps<F> {
   isOpen: boolean;
+  showSortByMountainAreaToggle: boolean;
   onApply: (filters: F) => void;
   onReset: () => void;
   onClose: () => void;
   filters: F;
+}
+
+export interface SortAndFilterSheetProps<F extends SortableFilters> extends SortSheetBaseProps<F> {
   /** The sheet's copy after Reset: a fresh value each call. */
   cleared: () => F;
   title: string;
   testID: string;
-  showSortByMountainAreaToggle: boolean;
   sortOptions: Option[];
   /** The filter part of the sheet, under the sort part, over the copy being edited. */
   children: (working: F, set: (change: Partial<F>) => void) => ReactNode;

@@ -30,4 +30,5 @@ export {
   SortAndFilterSheet,
   type SortableFilters,
   type SortAndFilterSheetProps,
+  type SortSheetBaseProps,
 } from './SortAndFilterSheet';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, Checkbox, type Drawing, Heading, type Option, Switch } from '../../../ui';
 import { GroomingSvg, NightSkiingSvg, SnowMakingSvg } from '../drawings';
-import { SortAndFilterSheet } from '../listCommon';
+import { SortAndFilterSheet, type SortSheetBaseProps } from '../listCommon';
 import {
   defaultTrailFilters,
   TrailSortType,
@@ -12,18 +12,12 @@ import {
 } from '../models';
 import { DifficultyIcon } from './DifficultyIcon';
 
-export interface TrailsSortAndFilterTemplateProps {
-  isOpen: boolean;
-  showSortByMountainAreaToggle: boolean;
+export interface TrailsSortAndFilterTemplateProps extends SortSheetBaseProps<TrailFilters> {
   showGroomedToggle: boolean;
   showNightSkiingToggle: boolean;
   showSnowMakingToggle: boolean;
-  onApply: (filters: TrailFilters) => void;
-  onReset: () => void;
-  onClose: () => void;
   sortItems: TrailSortType[];
   trailDifficultyTypes: TrailDifficultyOption[];
-  filters: TrailFilters;
 }
 
 function MarkedSwitch({ mark: Mark, children }: { mark: Drawing; children: ReactNode }) {
@@ -44,17 +38,12 @@ const clearedTrailFilters = (): TrailFilters => ({
 
 /** The trails' sort-and-filter sheet; it edits a copy that only Apply hands back. */
 export function TrailsSortAndFilterTemplate({
-  isOpen,
-  showSortByMountainAreaToggle,
   showGroomedToggle,
   showNightSkiingToggle,
   showSnowMakingToggle,
-  onApply,
-  onReset,
-  onClose,
   sortItems,
   trailDifficultyTypes,
-  filters,
+  ...sheet
 }: TrailsSortAndFilterTemplateProps) {
   const { t } = useTranslation();
   const sortLabels: Record<TrailSortType, string> = {
@@ -71,15 +60,10 @@ export function TrailsSortAndFilterTemplate({
 
   return (
     <SortAndFilterSheet
-      isOpen={isOpen}
-      onApply={onApply}
-      onReset={onReset}
-      onClose={onClose}
-      filters={filters}
+      {...sheet}
       cleared={clearedTrailFilters}
       title={t('liftsAndTrailsScreen.trails.sortAndFilter')}
       testID="trails-sort-and-filter"
-      showSortByMountainAreaToggle={showSortByMountainAreaToggle}
       sortOptions={sortOptions}
     >
       {(working, set) => (
