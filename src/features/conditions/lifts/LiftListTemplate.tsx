@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
 
 import {
   ListBody,
   type ListBarButton,
+  type ListKind,
   type ListTemplateProps,
-  type RowTuning,
   useNameSearch,
 } from '../listCommon';
 import {
@@ -31,14 +30,14 @@ export interface LiftListTemplateProps extends ListTemplateProps<LiftFilters> {
 }
 
 const SORT_ITEMS = [SortType.ALPHABETICAL, SortType.STATUS];
-const rowTuning: RowTuning<LiftModel> = { initialNumToRender: 20 };
-
-const renderLift: ListRenderItem<LiftModel> = ({ item }) => <LiftListItem lift={item} />;
-const sectionRows = (section: LiftSection) => section.sortedAndFilteredLifts;
-const sectionCounts = (section: LiftSection) => ({
-  open: section.openLifts,
-  total: section.totalLifts,
-});
+const liftKind: ListKind<LiftModel, LiftSection> = {
+  testIDPrefix: 'lifts',
+  renderRow: ({ item }) => <LiftListItem lift={item} />,
+  sectionRows: (section) => section.sortedAndFilteredLifts,
+  sectionCounts: (section) => ({ open: section.openLifts, total: section.totalLifts }),
+  rowTuning: { initialNumToRender: 20 },
+  SearchSheet: LiftsSearch,
+};
 
 /** The lifts tab's body: the bar, the flat or grouped lists and the two sheets. */
 export function LiftListTemplate({
@@ -68,16 +67,11 @@ export function LiftListTemplate({
   return (
     <ListBody
       {...body}
-      testIDPrefix="lifts"
+      kind={liftKind}
       grouped={grouped}
       rows={flatLifts}
       sections={sections}
-      sectionRows={sectionRows}
-      sectionCounts={sectionCounts}
-      renderRow={renderLift}
-      rowTuning={rowTuning}
       searchResults={searchResults}
-      SearchSheet={LiftsSearch}
     >
       <LiftsSortAndFilterTemplate
         isOpen={showFilters}

@@ -18,9 +18,19 @@ export type RowTuning<R> = Pick<
   'getItemLayout' | 'initialNumToRender' | 'maxToRenderPerBatch'
 >;
 
-export interface ListBodyProps<R extends { name: string }, S extends { name: string }> {
+/** What sets one list's rows apart from another's; a constant per tab. */
+export interface ListKind<R, S> {
   /** Starts the lists' test ids: "lifts" gives "lifts-flat-list" and "lifts-grouped-list". */
   testIDPrefix: string;
+  sectionRows: (section: S) => R[];
+  sectionCounts: (section: S) => { open: number; total: number };
+  renderRow: ListRenderItem<R>;
+  rowTuning: RowTuning<R>;
+  SearchSheet: ComponentType<SearchSheetProps<R>>;
+}
+
+export interface ListBodyProps<R extends { name: string }, S extends { name: string }> {
+  kind: ListKind<R, S>;
   lastUpdated: string;
   dateTimeFormat: string;
   filterCount: number;
@@ -30,10 +40,6 @@ export interface ListBodyProps<R extends { name: string }, S extends { name: str
   grouped: boolean;
   rows: R[];
   sections: S[];
-  sectionRows: (section: S) => R[];
-  sectionCounts: (section: S) => { open: number; total: number };
-  renderRow: ListRenderItem<R>;
-  rowTuning: RowTuning<R>;
   accordionIndexes: number[];
   setOpenAccordionIndexes: (indexes: number[]) => void;
   refreshControl?: ReactElement<RefreshControlProps>;
@@ -45,7 +51,6 @@ export interface ListBodyProps<R extends { name: string }, S extends { name: str
   setSearchTerm: (term: string) => void;
   searchIsOpen: boolean;
   searchResults: R[];
-  SearchSheet: ComponentType<SearchSheetProps<R>>;
 }
 
 const listEnd = { paddingBottom: 120 };
@@ -56,7 +61,7 @@ const sectionKey = (section: { name: string }, index: number) => `${index}:${sec
  * the sheets. Closing the search sheet forgets the term.
  */
 export function ListBody<R extends { name: string }, S extends { name: string }>({
-  testIDPrefix,
+  kind,
   lastUpdated,
   dateTimeFormat,
   filterCount,
@@ -66,10 +71,6 @@ export function ListBody<R extends { name: string }, S extends { name: string }>
   grouped,
   rows,
   sections,
-  sectionRows,
-  sectionCounts,
-  renderRow,
-  rowTuning,
   accordionIndexes,
   setOpenAccordionIndexes,
   refreshControl,
@@ -79,8 +80,8 @@ export function ListBody<R extends { name: string }, S extends { name: string }>
   setSearchTerm,
   searchIsOpen,
   searchResults,
-  SearchSheet,
 }: ListBodyProps<R, S>) {
+  const { testIDPrefix, sectionRows, sectionCounts, renderRow, rowTuning, SearchSheet } = kind;
   const { t } = useTranslation();
 
   const renderSection = useCallback<ListRenderItem<S>>(

@@ -24,7 +24,7 @@ export {
   type ListControls,
   type ListControlsOptions,
 } from './useListControls';
-export { ListBody, type ListBodyProps, type RowTuning } from './ListBody';
+export { ListBody, type ListBodyProps, type ListKind, type RowTuning } from './ListBody';
 export type { ListTemplateProps } from './ListTemplateProps';
 export {
   SortAndFilterSheet,

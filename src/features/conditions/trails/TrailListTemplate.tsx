@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { ListRenderItem } from 'react-native';
 
 import type { MtnPowderMountainArea, MtnPowderTrail } from '../../../data/feed';
 import { Box, Text } from '../../../ui';
 import {
   ListBody,
   type ListBarButton,
+  type ListKind,
   type ListTemplateProps,
   type RowTuning,
   useNameSearch,
@@ -45,12 +45,14 @@ const rowTuning: RowTuning<TrailModel> = {
   maxToRenderPerBatch: 30,
 };
 
-const renderTrail: ListRenderItem<TrailModel> = ({ item }) => <TrailItem trail={item} />;
-const sectionRows = (section: TrailSection) => section.sortedAndFilteredTrails;
-const sectionCounts = (section: TrailSection) => ({
-  open: section.openTrails,
-  total: section.totalTrails,
-});
+const trailKind: ListKind<TrailModel, TrailSection> = {
+  testIDPrefix: 'trails',
+  renderRow: ({ item }) => <TrailItem trail={item} />,
+  sectionRows: (section) => section.sortedAndFilteredTrails,
+  sectionCounts: (section) => ({ open: section.openTrails, total: section.totalTrails }),
+  rowTuning,
+  SearchSheet: TrailsSearch,
+};
 
 /** The trails tab's body: the bar, the flat or grouped lists and the two sheets. */
 export function TrailListTemplate({
@@ -82,7 +84,7 @@ export function TrailListTemplate({
   return (
     <ListBody
       {...body}
-      testIDPrefix="trails"
+      kind={trailKind}
       notice={
         flatTrails.length === 0 ? (
           <Box py={4} alignItems="center">
@@ -95,12 +97,7 @@ export function TrailListTemplate({
       grouped={grouped}
       rows={flatTrails}
       sections={sections}
-      sectionRows={sectionRows}
-      sectionCounts={sectionCounts}
-      renderRow={renderTrail}
-      rowTuning={rowTuning}
       searchResults={searchResults}
-      SearchSheet={TrailsSearch}
     >
       <TrailsSortAndFilterTemplate
         isOpen={showFilters}
