@@ -44,14 +44,10 @@ export function LiftListTemplate({
   mountainAreas,
   liftTypes,
   allLifts,
-  groupByMountainAreas,
-  filters,
-  onApply,
-  resetFilters,
-  showFilters,
   ...body
 }: LiftListTemplateProps) {
-  const grouped = groupByMountainAreas && filters.groupByMountainArea;
+  const { filters } = body;
+  const grouped = body.groupByMountainAreas && filters.groupByMountainArea;
 
   const flatLifts = useMemo(
     () => (grouped ? [] : applyLiftListRule(allLifts, filters)),
@@ -72,17 +68,9 @@ export function LiftListTemplate({
       rows={flatLifts}
       sections={sections}
       searchResults={searchResults}
-    >
-      <LiftsSortAndFilterTemplate
-        isOpen={showFilters}
-        showSortByMountainAreaToggle={groupByMountainAreas}
-        onApply={onApply}
-        onReset={resetFilters}
-        onClose={() => body.setShowFilters(false)}
-        liftTypes={liftTypes}
-        sortItems={SORT_ITEMS}
-        filters={filters}
-      />
-    </ListBody>
+      filterSheet={(sheet) => (
+        <LiftsSortAndFilterTemplate {...sheet} liftTypes={liftTypes} sortItems={SORT_ITEMS} />
+      )}
+    />
   );
 }

@@ -1,16 +1,12 @@
-import { type ComponentType, type ReactElement, type ReactNode, useCallback } from 'react';
+import { type ComponentType, type ReactNode, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  type FlatListProps,
-  type ListRenderItem,
-  type RefreshControlProps,
-} from 'react-native';
+import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
 import { AccordionItem, HeaderSize, SortFilterSearch } from '../../../ui';
 import { rowKey } from './rowKey';
 import type { SearchSheetProps } from './ListSearch';
-import type { ListBarButton } from './useListControls';
+import type { ListTemplateProps } from './ListTemplateProps';
+import type { SortSheetBaseProps } from './SortAndFilterSheet';
 
 /** How a list draws its rows: a fixed row height, how many rows come first and per batch. */
 export type RowTuning<R> = Pick<
@@ -29,28 +25,20 @@ export interface ListKind<R, S> {
   SearchSheet: ComponentType<SearchSheetProps<R>>;
 }
 
-export interface ListBodyProps<R extends { name: string }, S extends { name: string }> {
+export interface ListBodyProps<
+  F,
+  R extends { name: string },
+  S extends { name: string },
+> extends ListTemplateProps<F> {
   kind: ListKind<R, S>;
-  lastUpdated: string;
-  dateTimeFormat: string;
-  filterCount: number;
-  setShowFilters: (show: boolean) => void;
-  setSearchIsOpen: (open: boolean) => void;
-  filterSearchAnalyticsEvent: (button: ListBarButton) => void;
   grouped: boolean;
   rows: R[];
   sections: S[];
-  accordionIndexes: number[];
-  setOpenAccordionIndexes: (indexes: number[]) => void;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  searchResults: R[];
   /** Drawn between the bar and the list. */
   notice?: ReactNode;
-  /** The sort-and-filter sheet, drawn after the list. */
-  children?: ReactNode;
-  searchTerm: string;
-  setSearchTerm: (term: string) => void;
-  searchIsOpen: boolean;
-  searchResults: R[];
+  /** The tab's sort-and-filter sheet, drawn after the list, given what every such sheet takes. */
+  filterSheet: (sheet: SortSheetBaseProps<F>) => ReactNode;
 }
 
 const listEnd = { paddingBottom: 120 };
@@ -60,7 +48,7 @@ const sectionKey = (section: { name: string }, index: number) => `${index}:${sec
  * A list tab's body: the bar, the rows either flat or in one open-or-shut section per area, and
  * the sheets. Closing the search sheet forgets the term.
  */
-export function ListBody<R extends { name: string }, S extends { name: string }>({
+export function ListBody<F, R extends { name: string }, S extends { name: string }>({
   kind,
   lastUpdated,
   dateTimeFormat,
@@ -75,12 +63,17 @@ export function ListBody<R extends { name: string }, S extends { name: string }>
   setOpenAccordionIndexes,
   refreshControl,
   notice,
-  children,
+  filterSheet,
+  groupByMountainAreas,
+  filters,
+  onApply,
+  resetFilters,
+  showFilters,
   searchTerm,
   setSearchTerm,
   searchIsOpen,
   searchResults,
-}: ListBodyProps<R, S>) {
+}: ListBodyProps<F, R, S>) {
   const { testIDPrefix, sectionRows, sectionCounts, renderRow, rowTuning, SearchSheet } = kind;
   const { t } = useTranslation();
 
@@ -155,7 +148,14 @@ export function ListBody<R extends { name: string }, S extends { name: string }>
           contentContainerStyle={listEnd}
         />
       )}
-      {children}
+      {filterSheet({
+        isOpen: showFilters,
+        showSortByMountainAreaToggle: groupByMountainAreas,
+        onApply,
+        onReset: resetFilters,
+        onClose: () => setShowFilters(false),
+        filters,
+      })}
       <SearchSheet
         isOpen={searchIsOpen}
         searchTerm={searchTerm}

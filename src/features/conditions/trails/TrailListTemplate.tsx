@@ -60,15 +60,11 @@ export function TrailListTemplate({
   trailDifficultyTypes,
   mountainAreas,
   toggleOffers,
-  groupByMountainAreas,
-  filters,
-  onApply,
-  resetFilters,
-  showFilters,
   ...body
 }: TrailListTemplateProps) {
   const { t } = useTranslation();
-  const grouped = groupByMountainAreas && filters.groupByMountainArea;
+  const { filters } = body;
+  const grouped = body.groupByMountainAreas && filters.groupByMountainArea;
 
   const mappedTrails = useMemo(() => allTrails.map(mapTrail), [allTrails]);
   const flatTrails = useMemo(
@@ -98,20 +94,16 @@ export function TrailListTemplate({
       rows={flatTrails}
       sections={sections}
       searchResults={searchResults}
-    >
-      <TrailsSortAndFilterTemplate
-        isOpen={showFilters}
-        showSortByMountainAreaToggle={groupByMountainAreas}
-        showGroomedToggle={toggleOffers.showGroomedToggle}
-        showNightSkiingToggle={toggleOffers.showNightSkiingToggle}
-        showSnowMakingToggle={toggleOffers.showSnowMakingToggle}
-        onApply={onApply}
-        onReset={resetFilters}
-        onClose={() => body.setShowFilters(false)}
-        sortItems={SORT_ITEMS}
-        trailDifficultyTypes={trailDifficultyTypes}
-        filters={filters}
-      />
-    </ListBody>
+      filterSheet={(sheet) => (
+        <TrailsSortAndFilterTemplate
+          {...sheet}
+          showGroomedToggle={toggleOffers.showGroomedToggle}
+          showNightSkiingToggle={toggleOffers.showNightSkiingToggle}
+          showSnowMakingToggle={toggleOffers.showSnowMakingToggle}
+          sortItems={SORT_ITEMS}
+          trailDifficultyTypes={trailDifficultyTypes}
+        />
+      )}
+    />
   );
 }
