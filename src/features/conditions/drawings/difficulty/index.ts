@@ -1,0 +1,13 @@
+export { BlackDiamondSvg } from './BlackDiamondSvg';
+export { BlueBlackSquareSvg } from './BlueBlackSquareSvg';
+export { BlueBlueSquareSvg } from './BlueBlueSquareSvg';
+export { BlueSquareSvg } from './BlueSquareSvg';
+export { DoubleBlackDiamondSvg } from './DoubleBlackDiamondSvg';
+export { GladesSvg } from './GladesSvg';
+export { GreenCircleSvg } from './GreenCircleSvg';
+export { HalfPipeSvg } from './HalfPipeSvg';
+export { ParkSvg } from './ParkSvg';
+export { PurpleStarSvg } from './PurpleStarSvg';
+export { SnowshoeSvg } from './SnowshoeSvg';
+export { SpecialTerrainSvg } from './SpecialTerrainSvg';
+export { UphillArrowSvg } from './UphillArrowSvg';

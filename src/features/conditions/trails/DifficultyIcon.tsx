@@ -1,0 +1,26 @@
+import { useTranslation } from 'react-i18next';
+
+import type { DrawingProps } from '../../../ui';
+import { AssetIconBox } from '../listCommon';
+import { getIconSvg } from './getIconSvg';
+
+export type DifficultyIconProps = DrawingProps & {
+  /** The feed's difficulty icon text. */
+  icon: string;
+  /** The difficulty's label, such as "Easy". */
+  label: string;
+  boxSize?: number;
+};
+
+/** A trail difficulty's picture, labelled for screen readers. */
+export function DifficultyIcon({ icon, label, ...props }: DifficultyIconProps) {
+  const { t } = useTranslation();
+  return (
+    <AssetIconBox
+      component={getIconSvg(icon)}
+      testID={icon}
+      accessibilityLabel={`${t('mountainStatusScreens.trails.difficultyIconAccessibilityLabel')}: ${label}`}
+      {...props}
+    />
+  );
+}
