@@ -8,7 +8,7 @@ import { logger } from '../core/logging';
 import { useDatadogMonitoring } from '../core/monitoring';
 import { themes } from '../ui';
 import { config } from './config';
-import { useAppFonts } from './fonts';
+import { FontsPendingView, useAppFonts } from './fonts';
 import { ForceUpgradeScreen, useMinimumRequiredVersion } from './forceUpgrade';
 import { LocationSyncContainer } from './gates/LocationSyncContainer';
 import { LoginGateOrApp } from './gates/LoginGateOrApp';
@@ -40,9 +40,9 @@ export function App() {
       <StatusBar style="dark" />
       <SplashScreenProvider>
         <ProviderStackVUMO config={config} theme={themes.VUMO} LoadingComponent={<SplashScreen />}>
-          {/* What draws text waits for the fonts, under a start view like the splash. */}
+          {/* What draws text waits for the fonts. */}
           {!fontsReady ? (
-            <SplashScreen />
+            <FontsPendingView />
           ) : upgradeRequired ? (
             <ForceUpgradeScreen />
           ) : (
