@@ -4,6 +4,7 @@ export type { Drawing, DrawingProps } from './DrawingProps';
 export { ExternalLink } from './ExternalLink';
 export { HorizontalRule } from './HorizontalRule';
 export { VerticalRule } from './VerticalRule';
+export { VumoPassLogoBlue, VumoPassLogoWhite } from './VumoPassLogo';
 export { BlackoutSquare } from './BlackoutSquare';
 export { Calendar } from './Calendar';
 export { Check } from './Check';

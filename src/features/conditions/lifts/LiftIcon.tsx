@@ -1,4 +1,4 @@
-import { AssetIconBox } from '../listCommon';
+import { AssetIcon } from '../../../ui';
 import type { LiftIconType } from '../models';
 import { getVUMOLiftIconSvg } from './getVUMOLiftIconSvg';
 
@@ -11,7 +11,7 @@ export interface LiftIconProps {
 /** A lift type's drawing in a box of 44, labelled for screen readers. */
 export function LiftIcon({ icon, label, fill }: LiftIconProps) {
   return (
-    <AssetIconBox
+    <AssetIcon
       component={getVUMOLiftIconSvg(icon)}
       accessibilityLabel={label}
       testID={`lift-${icon}`}

@@ -1,5 +1,4 @@
-import { Box, Heading, resolveColor, useTheme } from '../../../ui';
-import { AssetIconBox } from '../listCommon';
+import { AssetIcon, Box, Heading, resolveColor, useTheme } from '../../../ui';
 import type { LiftIconType } from '../models';
 import { getVUMOLiftIconSvg } from './getVUMOLiftIconSvg';
 
@@ -30,7 +29,7 @@ export function OpenStatusCount({ icon, labelText, open, total }: OpenStatusCoun
     <Box alignItems="center">
       <Box flexDirection="row" h={50} alignItems="center">
         {showsOpenStatusDrawing(open, total) ? (
-          <AssetIconBox
+          <AssetIcon
             component={getVUMOLiftIconSvg(icon)}
             boxSize={icon ? 50 : 35}
             testID="open-status-count"

@@ -1,2 +1,3 @@
 export { LiftsAndTrails, type LiftsAndTrailsProps } from './LiftsAndTrails';
 export { type Tab, TabBar, type TabBarProps } from './TabBar';
+export { LiftsAndTrailsRoute } from './LiftsAndTrailsRoute';

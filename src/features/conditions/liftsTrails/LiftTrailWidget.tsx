@@ -11,7 +11,8 @@ import {
   VerticalDivider,
 } from '../../../ui';
 import type { LiftIconType } from '../models';
-import { countText, OpenStatusCount, type Count } from './OpenStatusCount';
+import { OpenStatusCount } from '../lifts';
+import { countNumber, countText, type Count } from './counts';
 
 export interface LiftTrailWidgetProps {
   heading: string;
@@ -56,16 +57,16 @@ export function LiftTrailWidget(props: LiftTrailWidgetProps) {
           <OpenStatusCount
             icon={props.liftIcon}
             labelText={props.liftLabelText}
-            open={props.liftOpen}
-            total={props.liftTotal}
+            open={countNumber(props.liftOpen)}
+            total={countNumber(props.liftTotal)}
           />
         </Box>
         <VerticalDivider />
         <Box flex={1} alignItems="center">
           <OpenStatusCount
             labelText={props.trailLabelText}
-            open={props.trailOpen}
-            total={props.trailTotal}
+            open={countNumber(props.trailOpen)}
+            total={countNumber(props.trailTotal)}
           />
         </Box>
       </Box>

@@ -1,4 +1,3 @@
-export { AssetIconBox, type AssetIconBoxProps } from './AssetIconBox';
 export {
   createNameSearch,
   MIN_SEARCH_TERM_LENGTH,

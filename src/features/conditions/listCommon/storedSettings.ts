@@ -1,5 +1,8 @@
 import { logger } from '../../../core/logging';
 import { MMKVStorage } from '../../../core/storage';
+import { isRecord, isStringList } from './guards';
+
+export { isRecord, isStringList };
 
 /**
  * The value stored under `key` when it is JSON of the shape `isValid` accepts, else undefined.
@@ -39,12 +42,4 @@ export function isOpenPositionList(value: unknown): value is number[] {
     Array.isArray(value) &&
     value.every((entry) => typeof entry === 'number' && Number.isInteger(entry) && entry >= 0)
   );
-}
-
-export function isStringList(value: unknown): value is string[] {
-  return Array.isArray(value) && value.every((entry) => typeof entry === 'string');
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import type { DrawingProps } from '../../../ui';
-import { AssetIconBox } from '../listCommon';
+import { AssetIcon, type DrawingProps } from '../../../ui';
 import { getIconSvg } from './getIconSvg';
 
 export type DifficultyIconProps = DrawingProps & {
@@ -16,7 +15,7 @@ export type DifficultyIconProps = DrawingProps & {
 export function DifficultyIcon({ icon, label, ...props }: DifficultyIconProps) {
   const { t } = useTranslation();
   return (
-    <AssetIconBox
+    <AssetIcon
       component={getIconSvg(icon)}
       testID={icon}
       accessibilityLabel={`${t('mountainStatusScreens.trails.difficultyIconAccessibilityLabel')}: ${label}`}

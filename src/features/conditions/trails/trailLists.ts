@@ -1,7 +1,7 @@
 // The trails tab's list rules. They import the model's own files rather than its door, which
 // also holds hooks, so that they run under plain Node as well (the list benchmark).
 import type { MtnPowderMountainArea, MtnPowderTrail } from '../../../data/feed';
-import { isRecord, isStringList } from '../listCommon/storedSettings';
+import { isRecord, isStringList } from '../listCommon/guards';
 import { feedNumber } from '../models/lookup';
 import {
   defaultFilters,
