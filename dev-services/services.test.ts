@@ -241,6 +241,22 @@ describe('local content platform', () => {
     );
   });
 
+  it("lets a page on this machine send the content client's project header", async () => {
+    const preflight = await request(`${services.content!.url}/v2022-05-12/data/query/~production`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'x-sanity-project-id',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(String(preflight.headers['access-control-allow-headers']).toLowerCase()).toContain(
+      'x-sanity-project-id',
+    );
+  });
+
   it('answers a malformed query with a parse error body', async () => {
     const bad = await query('*[_type == ');
     expect(bad.status).toBe(400);

@@ -23,7 +23,7 @@ test('the deep link opens the lists; trails filter and search find the expected 
 
   await page.goto('/liftsAndTrails/ABN');
   await signInThroughPopUp(page);
-  await expect(page.getByTestId('screen-LiftsAndTrailsScreen')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('lifts-and-trails-screen')).toBeVisible({ timeout: 15000 });
   await expect(page.getByRole('button', { name: 'Lifts list view is selected' })).toBeVisible({
     timeout: 15000,
   });

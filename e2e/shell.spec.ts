@@ -1,19 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { DEMO_ADMIN, demoPassword } from '../dev-services';
+import { DEMO_ADMIN } from '../dev-services';
+import { signInThroughPopUp } from './signIn';
 
 // The shell in the web preview against the local services: start-up, sign-in through the
 // local identity provider (a real PKCE flow in a pop-up), the session across a reload,
 // sign-out, and a deep link held while signed out.
-
-async function signInThroughPopUp(page: Page): Promise<void> {
-  const popUpOpened = page.waitForEvent('popup');
-  await page.getByTestId('prelogin-sign-in').click();
-  const popUp = await popUpOpened;
-  await popUp.getByLabel('Email').fill(DEMO_ADMIN.username);
-  await popUp.getByLabel('Password').fill(demoPassword());
-  await popUp.getByRole('button', { name: 'Sign in' }).click();
-}
 
 async function persistedTexts(page: Page): Promise<string> {
   return page.evaluate(() => Object.values(window.localStorage).join('\n'));
@@ -61,10 +53,10 @@ test('cold start, sign-in, restart and sign-out', async ({ page }) => {
 test('a deep link opened while signed out is followed after sign-in', async ({ page }) => {
   await page.goto('/liftsAndTrails/ABN');
   await expect(page.getByTestId('prelogin-screen')).toBeVisible();
-  await expect(page.getByTestId('screen-LiftsAndTrailsScreen')).toHaveCount(0);
+  await expect(page.getByTestId('lifts-and-trails-screen')).toHaveCount(0);
 
   await signInThroughPopUp(page);
-  await expect(page.getByTestId('screen-LiftsAndTrailsScreen')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('lifts-and-trails-screen')).toBeVisible({ timeout: 15000 });
   // The home tab's first screen sits under the linked one.
   await page.goBack();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();

@@ -38,7 +38,11 @@ export function createService(): FastifyInstance {
     if (origin && LOOPBACK_ORIGIN.test(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Vary', 'Origin');
-      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, User-Agent');
+      // The content platform's client names its project in a header of its own.
+      reply.header(
+        'Access-Control-Allow-Headers',
+        'Authorization, Content-Type, User-Agent, X-Sanity-Project-ID',
+      );
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
       reply.header('Access-Control-Max-Age', '600');
     }

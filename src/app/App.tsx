@@ -8,6 +8,7 @@ import { logger } from '../core/logging';
 import { useDatadogMonitoring } from '../core/monitoring';
 import { themes } from '../ui';
 import { config } from './config';
+import { FontsPendingView, useAppFonts } from './fonts';
 import { ForceUpgradeScreen, useMinimumRequiredVersion } from './forceUpgrade';
 import { LocationSyncContainer } from './gates/LocationSyncContainer';
 import { LoginGateOrApp } from './gates/LoginGateOrApp';
@@ -21,6 +22,7 @@ export function App() {
   const upgradeRequired = useMinimumRequiredVersion();
   const remountNumber = useRemountAppOnReduxPurge();
   const { initializeDataDog } = useDatadogMonitoring();
+  const fontsReady = useAppFonts();
 
   useEffect(() => {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
@@ -38,14 +40,15 @@ export function App() {
       <StatusBar style="dark" />
       <SplashScreenProvider>
         <ProviderStackVUMO config={config} theme={themes.VUMO} LoadingComponent={<SplashScreen />}>
-          {upgradeRequired ? (
+          {/* What draws text waits for the fonts. */}
+          {!fontsReady ? (
+            <FontsPendingView />
+          ) : upgradeRequired ? (
             <ForceUpgradeScreen />
           ) : (
-            <>
-              <LoginGateOrApp key={`app-${remountNumber}`} />
-              <PrefetchingContainer key={`prefetching-${remountNumber}`} />
-            </>
+            <LoginGateOrApp key={`app-${remountNumber}`} />
           )}
+          {upgradeRequired ? null : <PrefetchingContainer key={`prefetching-${remountNumber}`} />}
           <LocationSyncContainer />
         </ProviderStackVUMO>
       </SplashScreenProvider>

@@ -7,21 +7,12 @@ import { useDatadogMonitoring, type NavigationStateChangeData } from '../../core
 import {
   Navigator,
   Screen,
+  TAB_BAR_STYLE,
   useVumoAppNavigation,
   VUMO_APP_NAVIGATION_ID,
 } from '../../core/navigation';
 import { emitButtonAnalyticsEvent, handleScreenChange } from '../../core/analytics';
 import { TAB_PRESS_CATEGORY, TABS } from './tabs';
-
-/** The tab bar's look; screens that hide the bar in landscape set it again when they leave. */
-export const TAB_BAR_STYLE = {
-  height: 65,
-  elevation: 24,
-  shadowColor: '#000000',
-  shadowOpacity: 0.18,
-  shadowRadius: 2,
-  shadowOffset: { width: 0, height: -3 },
-} as const;
 
 const SCREEN_OPTIONS: BottomTabNavigationOptions = {
   headerShown: false,

@@ -1,17 +1,20 @@
 import { ActivityIndicator, Dimensions, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { VumoPassLogoBlueSvg } from './VumoPassLogo';
+import { useTranslation } from 'react-i18next';
+
+import { VumoPassLogoBlue } from '../../ui';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 /** The second start view, over the signed-in tabs; screens may show it while they load. */
 export function LoadingScreen() {
+  const { t } = useTranslation();
   return (
     <SafeAreaView edges={['top']} style={styles.safeArea}>
       <View style={styles.content} testID="secondary-loading-screen">
         <View style={styles.logo}>
-          <VumoPassLogoBlueSvg />
+          <VumoPassLogoBlue accessibilityLabel={t('homeScreen.vumoPassLogo')} />
         </View>
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color="#092340" />

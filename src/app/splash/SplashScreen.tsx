@@ -1,16 +1,23 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { VumoPassLogoBlueSvg } from './VumoPassLogo';
+import { useTranslation } from 'react-i18next';
+
+import { VumoPassLogoBlue } from '../../ui';
 
 // Measured once: the start view must not jump when the window settles after launch.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 /** The full-window start view. */
 export function SplashScreen() {
+  const { t } = useTranslation();
   return (
     <View style={styles.screen} testID="loading-screen">
       <View style={styles.inner} testID="inner-loading-container">
-        <VumoPassLogoBlueSvg fill="#092340" height={350} width={175} />
+        <VumoPassLogoBlue
+          height={350}
+          width={175}
+          accessibilityLabel={t('homeScreen.vumoPassLogo')}
+        />
       </View>
     </View>
   );

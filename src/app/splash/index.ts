@@ -9,4 +9,3 @@ export {
 } from './SplashScreenContext';
 export { SPLASH_MAXIMUM_MS, SPLASH_MINIMUM_MS, SplashScreenProvider } from './SplashScreenProvider';
 export { useSplashScreenHoldIfNotTruthy } from './useSplashScreenHoldIfNotTruthy';
-export { VumoPassLogoBlueSvg, type VumoPassLogoProps } from './VumoPassLogo';

@@ -10,6 +10,8 @@ export {
   type LinkKind,
 } from './linking';
 export { placeholderRoutes } from './placeholderScreens';
+export { RouteErrorBoundary, type RouteErrorBoundaryProps } from './RouteErrorBoundary';
+export { TAB_BAR_STYLE } from './tabBarStyle';
 export {
   Group,
   Navigator,

@@ -1,8 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FeatureFlags, flagArgs, useBoolFlag } from '../flags';
-import { ErrorBoundary, RenderNothing } from '../monitoring';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 /** A route's screen until its feature lands: its name, so a test can tell where it is. */
 function PlaceholderScreen({ routeName }: { routeName: string }) {
@@ -16,19 +15,16 @@ function PlaceholderScreen({ routeName }: { routeName: string }) {
 }
 
 /** One thin route wrapper per route name, each inside its own named error boundary. */
-export function placeholderRoutes(routeNames: readonly string[]): Record<string, ComponentType> {
-  const routes: Record<string, ComponentType> = {};
+export function placeholderRoutes<Name extends string>(
+  routeNames: readonly Name[],
+): Record<Name, ComponentType> {
+  const routes = {} as Record<Name, ComponentType>;
   for (const routeName of routeNames) {
     function PlaceholderRoute() {
-      const showDebugBorder = useBoolFlag(...flagArgs(FeatureFlags.debugBorderOnErrorBoundaries));
       return (
-        <ErrorBoundary
-          errorBoundaryName={`${routeName} screen`}
-          FallbackComponent={RenderNothing}
-          showDebugBorder={showDebugBorder}
-        >
+        <RouteErrorBoundary name={`${routeName} screen`}>
           <PlaceholderScreen routeName={routeName} />
-        </ErrorBoundary>
+        </RouteErrorBoundary>
       );
     }
     PlaceholderRoute.displayName = `${routeName}Route`;

@@ -1,35 +1,34 @@
-import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
-  type NativeStackScreenProps,
+  type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { placeholderRoutes } from '../../core/navigation';
-import { LiftsAndTrailsRoute } from '../conditions';
+import {
+  DESTINATIONS_ROUTES,
+  type DestinationsRouteName,
+  type DestinationsStackParamList,
+} from './destinationsStackRoutes';
+import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
+import { TrailMapScreen } from './routes/TrailMapScreen';
 
 export const DESTINATIONS_NAVIGATION_ID = 'DESTINATIONS_NAVIGATION';
 
-const ROUTES = [
-  'DestinationsHome',
-  'Favorites',
-  'TrackingScreen',
-  'LiftsAndTrailsScreen',
-  'TrailMaps',
-  'ContactUs',
-  'SkiPatrol',
-  'Subdestination',
-  'IndividualDestination',
-  'WebcamList',
-  'WebcamSpecial',
-  'WebcamStatic',
-  'WebcamYoutube',
-] as const;
+const Stack = createNativeStackNavigator<DestinationsStackParamList>();
 
-const Stack = createNativeStackNavigator();
-const routes: Record<string, ComponentType<NativeStackScreenProps<ParamListBase>>> = {
-  ...placeholderRoutes(ROUTES),
-  LiftsAndTrailsScreen: LiftsAndTrailsRoute,
+const ROUTE_COMPONENTS: Record<DestinationsRouteName, ComponentType> = {
+  ...placeholderRoutes(DESTINATIONS_ROUTES),
+  LiftsAndTrailsScreen,
+  TrailMaps: TrailMapScreen,
+};
+
+const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
+
+const ROUTE_OPTIONS: Partial<Record<DestinationsRouteName, NativeStackNavigationOptions>> = {
+  TrackingScreen: { gestureEnabled: false },
+  LiftsAndTrailsScreen: WHITE,
+  TrailMaps: WHITE,
 };
 
 /** The destinations tab's stack. */
@@ -40,12 +39,12 @@ export function DestinationTabNavigationStackScreen() {
       initialRouteName="DestinationsHome"
       screenOptions={{ headerShown: false }}
     >
-      {ROUTES.map((name) => (
+      {DESTINATIONS_ROUTES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={routes[name]}
-          options={name === 'TrackingScreen' ? { gestureEnabled: false } : undefined}
+          component={ROUTE_COMPONENTS[name]}
+          options={ROUTE_OPTIONS[name]}
         />
       ))}
     </Stack.Navigator>

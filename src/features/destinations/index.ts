@@ -2,3 +2,4 @@ export {
   DESTINATIONS_NAVIGATION_ID,
   DestinationTabNavigationStackScreen,
 } from './DestinationTabNavigationStackScreen';
+export type { DestinationsRouteName, DestinationsStackParamList } from './destinationsStackRoutes';

@@ -1,37 +1,30 @@
-import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
-  type NativeStackScreenProps,
+  type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { placeholderRoutes } from '../../core/navigation';
-import { LiftsAndTrailsRoute } from '../conditions';
+import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './homeStackRoutes';
+import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
+import { TrailMapScreen } from './routes/TrailMapScreen';
 
 export const HOME_NAVIGATION_ID = 'HOME_NAVIGATION';
 
-const ROUTES = [
-  'HomeScreen',
-  'SkiPatrol',
-  'TrackingScreen',
-  'LocationServices',
-  'DaysScanned',
-  'LiftsAndTrailsScreen',
-  'TrailMaps',
-  'Favorites',
-  'ContactUs',
-  'Subdestination',
-  'IndividualDestination',
-  'WebcamList',
-  'WebcamSpecial',
-  'WebcamStatic',
-  'WebcamYoutube',
-] as const;
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-const Stack = createNativeStackNavigator();
-const routes: Record<string, ComponentType<NativeStackScreenProps<ParamListBase>>> = {
-  ...placeholderRoutes(ROUTES),
-  LiftsAndTrailsScreen: LiftsAndTrailsRoute,
+const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
+  ...placeholderRoutes(HOME_ROUTES),
+  LiftsAndTrailsScreen,
+  TrailMaps: TrailMapScreen,
+};
+
+const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
+
+const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>> = {
+  TrackingScreen: { gestureEnabled: false },
+  LiftsAndTrailsScreen: WHITE,
+  TrailMaps: WHITE,
 };
 
 /** The home tab's stack. */
@@ -42,12 +35,12 @@ export function HomeTabNavigationStackScreen() {
       initialRouteName="HomeScreen"
       screenOptions={{ headerShown: false }}
     >
-      {ROUTES.map((name) => (
+      {HOME_ROUTES.map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={routes[name]}
-          options={name === 'TrackingScreen' ? { gestureEnabled: false } : undefined}
+          component={ROUTE_COMPONENTS[name]}
+          options={ROUTE_OPTIONS[name]}
         />
       ))}
     </Stack.Navigator>

@@ -1,3 +1,2 @@
 export { LiftsAndTrails, type LiftsAndTrailsProps } from './LiftsAndTrails';
 export { type Tab, TabBar, type TabBarProps } from './TabBar';
-export { LiftsAndTrailsRoute } from './LiftsAndTrailsRoute';

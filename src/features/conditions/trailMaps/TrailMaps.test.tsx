@@ -7,11 +7,12 @@ import RNOrientationDirector, { Orientation } from 'react-native-orientation-dir
 import { emitDeviceOrientation } from '../../../../jest/helpers/deviceOrientation';
 import { fakeFlagClient } from '../../../core/flags/testing';
 import { logger } from '../../../core/logging';
+import { TAB_BAR_STYLE } from '../../../core/navigation';
 import { MMKVStorage } from '../../../core/storage';
 import { subdestination } from '../../../data/destinations/composite/testing';
 import { trailMapCacheFilePath } from '../../../data/prefetching';
 import { initializeI18Next } from '../../../i18n';
-import { HIDDEN_TAB_BAR_STYLE, STANDARD_TAB_BAR_STYLE } from './tabBarStyles';
+import { HIDDEN_TAB_BAR_STYLE } from './tabBarStyles';
 import { loadDetail, pdfUrl, renderTrailMapsApp, resortMap, withMaps } from './testing';
 
 jest.mock('expo-screen-orientation', () => ({
@@ -173,7 +174,7 @@ describe('TrailMaps', () => {
 });
 
 describe('TrailMaps in landscape', () => {
-  const STANDARD = STANDARD_TAB_BAR_STYLE;
+  const STANDARD = TAB_BAR_STYLE;
   const HIDDEN = HIDDEN_TAB_BAR_STYLE;
   // Each step: the device's report, then whether the portrait layout shows (header and
   // drop-down) and the tab-bar style it leaves.

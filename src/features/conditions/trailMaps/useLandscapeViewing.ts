@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import type { ViewStyle } from 'react-native';
 
+import { TAB_BAR_STYLE } from '../../../core/navigation';
 import { lockToPortrait, unlockAllOrientations } from './orientationLock';
-import { HIDDEN_TAB_BAR_STYLE, STANDARD_TAB_BAR_STYLE } from './tabBarStyles';
+import { HIDDEN_TAB_BAR_STYLE } from './tabBarStyles';
 import type { TabBarHost } from './types';
 import { useIsPortrait } from './useIsPortrait';
 
@@ -32,11 +34,11 @@ export function useLandscapeViewing(getParent: () => TabBarHost | undefined): {
 
   useEffect(() => {
     if (!focused) return undefined;
-    const setTabBarStyle = (style: typeof STANDARD_TAB_BAR_STYLE) =>
+    const setTabBarStyle = (style: ViewStyle) =>
       latestGetParent.current()?.setOptions({ tabBarStyle: style });
-    setTabBarStyle(STANDARD_TAB_BAR_STYLE);
+    setTabBarStyle(TAB_BAR_STYLE);
     if (!isPortrait) setTabBarStyle(HIDDEN_TAB_BAR_STYLE);
-    return () => setTabBarStyle(STANDARD_TAB_BAR_STYLE);
+    return () => setTabBarStyle(TAB_BAR_STYLE);
     // The raw orientation is a dependency too: each report sets the bar anew.
   }, [focused, isPortrait, currentOrientation]);
 

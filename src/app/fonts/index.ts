@@ -1,0 +1,2 @@
+export { useAppFonts } from './useAppFonts';
+export { FontsPendingView } from './FontsPendingView';

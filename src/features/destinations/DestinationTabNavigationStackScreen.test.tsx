@@ -1,0 +1,82 @@
+import { DdRum } from '@datadog/mobile-react-native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { testFlags } from '../../../jest/helpers/flags';
+import { renderStackInTabs } from '../../core/navigation/testing';
+import { DestinationTabNavigationStackScreen } from './DestinationTabNavigationStackScreen';
+
+// The screens have their own tests; here they record what the route wrappers hand them.
+jest.mock('../conditions', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const standIn = (testID: string) =>
+    function StandIn(props: { resortCode: string; goBack: () => void }) {
+      if (props.resortCode === 'BROKEN') throw new Error(`${testID} failed`);
+      mockScreenProps(testID, props);
+      return <Text testID={testID} onPress={props.goBack} />;
+    };
+  return { LiftsAndTrails: standIn('lifts-and-trails'), TrailMaps: standIn('trail-maps') };
+});
+const mockScreenProps = jest.fn();
+const lastProps = <T,>() => mockScreenProps.mock.calls.at(-1)?.[1] as T;
+
+const open = (name: string, params?: object) =>
+  renderStackInTabs('Destinations', DestinationTabNavigationStackScreen, { name, params });
+
+beforeEach(() => mockScreenProps.mockClear());
+afterEach(() => testFlags.clear());
+
+describe('DestinationTabNavigationStackScreen', () => {
+  it.each([
+    [{ resortCode: 'DMO' }, false],
+    [{ resortCode: 'DMO', defaultToTrails: false, resortName: 'Demo' }, false],
+    [{ resortCode: 'DMO', defaultToTrails: true }, true],
+  ])('opens the lifts and trails with %j on trails: %s', async (params, onTrails) => {
+    await open('LiftsAndTrailsScreen', params);
+    expect(screen.getByTestId('lifts-and-trails')).toBeTruthy();
+    expect(lastProps()).toEqual({
+      resortCode: 'DMO',
+      defaultToTrails: onTrails,
+      goBack: expect.any(Function),
+    });
+  });
+
+  it('hands the trail maps the tab navigator and a way back to the stack', async () => {
+    await open('TrailMaps', { resortCode: 'DMO' });
+    const props = lastProps<{
+      resortCode: string;
+      getParent: () => NavigationProp<ParamListBase>;
+    }>();
+    expect(props.resortCode).toBe('DMO');
+    expect(props.getParent().getId()).toBe('VUMO_APP_NAVIGATION');
+    fireEvent.press(screen.getByTestId('trail-maps'));
+    expect(await screen.findByTestId('screen-DestinationsHome')).toBeTruthy();
+  });
+
+  it.each([
+    ['LiftsAndTrailsScreen', 'Lifts and Trails screen'],
+    ['TrailMaps', 'Trail Maps screen'],
+  ])('blanks a failing %s and reports it as "%s"', async (route, boundaryName) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigation } = await open(route, { resortCode: 'BROKEN' });
+    expect(screen.queryByTestId(/trail|lifts/)).toBeNull();
+    expect(DdRum.addError).toHaveBeenLastCalledWith(
+      expect.stringContaining('failed'),
+      expect.anything(),
+      expect.any(String),
+      { fromErrorBoundary: true, errorBoundaryName: boundaryName },
+    );
+    // The stack still goes back.
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('screen-DestinationsHome')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('draws the debug border around the route when the flag says so', async () => {
+    testFlags.set('rux-1326-show-debug-border-on-error-boundaries', true);
+    await open('TrailMaps', { resortCode: 'DMO' });
+    expect(
+      within(await screen.findByTestId('error-boundary-debug-border')).getByTestId('trail-maps'),
+    ).toBeTruthy();
+  });
+});
