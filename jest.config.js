@@ -52,9 +52,13 @@ const nativeProject = (platform) => ({
   displayName: platform,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/jest/**/*.test.ts?(x)'],
   testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-after-env.ts'],
 });
 
 module.exports = {
+  // A cold run (no transform cache, as on a fresh clone) pays for transforming React Native on
+  // first use inside the tests that render it.
+  testTimeout: 20000,
   projects: [
     nativeProject('ios'),
     nativeProject('android'),
