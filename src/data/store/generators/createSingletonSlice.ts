@@ -1,13 +1,12 @@
-import { createReducer, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import { createReducer, type Reducer } from '@reduxjs/toolkit';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { isRehydrateOfStore, LOGOUT, PURGE } from './appActions';
 import { useDataLayerDispatch } from './dispatchTypes';
 import { createFetchAction, type DataLayerThunk, type FetchActionCreator } from './fetchAction';
 import { isStale } from './freshness';
 import { LoadingState } from './LoadingState';
-import { restoreWholeSlice } from './restore';
+import { addWholeSliceLifecycle } from './restore';
 import type {
   SingletonSliceState,
   SliceConfigBase,
@@ -59,19 +58,13 @@ export function createFetchedSingletonSlice<T>(
       .addCase(fetchAction.rejected, (state, action) => {
         state.status = LoadingState.Error;
         state.error = action.error.message;
-      })
-      .addMatcher(
-        (action: UnknownAction) => action.type === LOGOUT && RESET_ON_LOGOUT,
-        () => initialState,
-      )
-      .addMatcher(
-        (action: UnknownAction) => action.type === PURGE,
-        () => initialState,
-      )
-      .addMatcher(isRehydrateOfStore, (state, action) => {
-        const saved = action.payload ? selector(action.payload) : undefined;
-        return saved === undefined ? state : restoreWholeSlice(saved, initialState, queryVersion);
       });
+    addWholeSliceLifecycle(builder, {
+      initialState,
+      resetOnLogout: RESET_ON_LOGOUT,
+      selector,
+      queryVersion,
+    });
   });
 
   const defaultState: SingletonSliceState<T> = {

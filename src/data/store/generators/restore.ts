@@ -1,4 +1,8 @@
+import type { ActionReducerMapBuilder, UnknownAction } from '@reduxjs/toolkit';
+
+import { isRehydrateOfStore, LOGOUT, PURGE } from './appActions';
 import { LoadingState } from './LoadingState';
+import type { SliceRoot } from './sliceState';
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -28,4 +32,33 @@ export function restoreEntries<E>(saved: unknown, queryVersion?: string): Record
     restored[id] = { ...entry, status: LoadingState.Idle } as E;
   }
   return restored;
+}
+
+/**
+ * The life-cycle cases a slice holding one whole value shares: "LOGOUT" (when the slice resets
+ * on it) and a purge empty it; restoring the saved store puts its saved copy back.
+ */
+export function addWholeSliceLifecycle<S extends object>(
+  builder: ActionReducerMapBuilder<S>,
+  options: {
+    initialState: S;
+    resetOnLogout: boolean;
+    selector: (root: SliceRoot) => S | undefined;
+    queryVersion?: string;
+  },
+): void {
+  const { initialState, resetOnLogout, selector, queryVersion } = options;
+  builder
+    .addMatcher(
+      (action: UnknownAction) => action.type === LOGOUT && resetOnLogout,
+      () => initialState,
+    )
+    .addMatcher(
+      (action: UnknownAction) => action.type === PURGE,
+      () => initialState,
+    )
+    .addMatcher(isRehydrateOfStore, (state, action) => {
+      const saved = action.payload ? selector(action.payload) : undefined;
+      return saved === undefined ? state : restoreWholeSlice(saved, initialState, queryVersion);
+    });
 }
