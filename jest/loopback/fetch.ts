@@ -21,6 +21,7 @@ export interface LoopbackRequestInit {
   method?: string;
   headers?: HeadersInit;
   body?: string | null;
+  signal?: AbortSignal | null;
 }
 
 const LOOPBACK_HOST = '127.0.0.1';
@@ -86,6 +87,15 @@ export function loopbackFetch(
     request.on('error', (error) =>
       reject(new TypeError(`Network request failed: ${error.message}`)),
     );
+    // As the platform's fetch: an aborted request rejects with an AbortError.
+    const signal = init.signal;
+    const abort = () => {
+      request.destroy();
+      reject(new DOMException('Aborted', 'AbortError'));
+    };
+    if (signal?.aborted) return abort();
+    signal?.addEventListener('abort', abort, { once: true });
+    request.on('close', () => signal?.removeEventListener('abort', abort));
     if (typeof init.body === 'string') request.write(init.body);
     request.end();
   });

@@ -1,3 +1,4 @@
+import type { RequestTimeouts } from '../../core/http/timeouts';
 import type { DestinationIdMapping } from '../../data/destinations';
 import type { LocalizedString } from '../../i18n/LocalizedString';
 import type { Environment, Flavor } from './buildSettings';
@@ -64,6 +65,8 @@ export interface AppConfig {
   openId: OpenIdSettings;
   launchDarkly: string;
   version: string;
+  /** How long a request of each kind may take before it fails. */
+  requestTimeouts: RequestTimeouts;
 }
 
 /** The full configuration object of one build flavour. */

@@ -21,8 +21,8 @@ describe('ConfigProvider', () => {
   });
 
   it('gives a configuration without content settings only to useAppConfig', () => {
-    const { oauth, openId, launchDarkly, version } = config;
-    const partial: AppConfig = { oauth, openId, launchDarkly, version };
+    const { oauth, openId, launchDarkly, version, requestTimeouts } = config;
+    const partial: AppConfig = { oauth, openId, launchDarkly, version, requestTimeouts };
     expect(renderHook(useAppConfig, { wrapper: withConfig(partial) }).result.current).toBe(partial);
     expect(() => renderHook(useAppConfigVumo, { wrapper: withConfig(partial) })).toThrow(
       'The config object passed to ConfigProvider is not an AppConfigVumo',

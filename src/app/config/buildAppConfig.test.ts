@@ -158,6 +158,21 @@ describe('configuration by flavour', () => {
     expect(originForHost('127.example.com')).toBe('https://127.example.com');
   });
 
+  it('takes request time-outs from the settings, the defaults for those left out', () => {
+    const file = allEnvironments('qa');
+    expect(resolveBuildSettings('qa', file).requestTimeouts).toEqual({
+      data: 15000,
+      identity: 10000,
+      download: 120000,
+    });
+    file.shared = { ...file.shared, requestTimeouts: { identity: 2500 } };
+    expect(resolveBuildSettings('qa', file).requestTimeouts.identity).toBe(2500);
+    for (const bad of [0, -1, 1.5, '1000']) {
+      file.shared = { ...file.shared, requestTimeouts: { data: bad as number } };
+      expect(() => resolveBuildSettings('qa', file)).toThrow('shared.requestTimeouts.data');
+    }
+  });
+
   it.each(FLAVORS)("the repository's %s settings build", (flavor) => {
     expect(() => resolveBuildSettings(flavor, repoSettings(flavor))).not.toThrow();
   });

@@ -71,6 +71,7 @@ export function buildAppConfig(input: BuildAppConfigInput): AppConfigVumo {
       expiryGraceInMinutes: 5,
     },
     launchDarkly: settings.launchDarklyMobileKey,
+    requestTimeouts: { ...settings.requestTimeouts },
     sanity: {
       projectId: shared.sanityProjectId,
       apiVersion: '2022-05-12',

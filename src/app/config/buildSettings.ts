@@ -3,6 +3,8 @@
 // Expo config is computed, and reach the app through `extra`. Nothing here may import
 // React Native: app.config.ts runs this under Node.
 
+import { DEFAULT_REQUEST_TIMEOUTS, type RequestTimeouts } from '../../core/http/timeouts';
+
 export const FLAVORS = ['dev', 'qa', 'uat', 'preprod', 'prod'] as const;
 export type Flavor = (typeof FLAVORS)[number];
 
@@ -61,6 +63,8 @@ export interface SharedSettings {
   appStoreTestURL: string;
   appStorePrereleaseURL: string;
   appStoreProductionURL: string;
+  /** Optional: how long a request of each kind may take, in milliseconds (defaults apply). */
+  requestTimeouts?: Partial<RequestTimeouts>;
 }
 
 /** What a settings file holds: environments are keyed by name, so one file can carry
@@ -79,11 +83,12 @@ export interface ResolvedBuildSettings {
   servers: Omit<EnvironmentSettings, 'launchDarklyMobileKey'>;
   launchDarklyMobileKey: string;
   shared: SharedSettings;
+  requestTimeouts: RequestTimeouts;
 }
 
 const SERVER_KEYS = ['loginHost', 'oauthClientId', 'kivDomain', 'accountHost'] as const;
 const APP_KEYS: readonly (keyof AppIdentitySettings)[] = ['iosBundleId', 'androidApplicationId'];
-const SHARED_KEYS: readonly (keyof SharedSettings)[] = [
+const SHARED_KEYS: readonly Exclude<keyof SharedSettings, 'requestTimeouts'>[] = [
   'sanityProjectId',
   'contentApiHost',
   'mountainPowderHost',
@@ -185,7 +190,26 @@ export function resolveBuildSettings(
       flavor,
     ),
     shared,
+    requestTimeouts: resolveRequestTimeouts(file.shared?.requestTimeouts, flavor),
   };
+}
+
+function resolveRequestTimeouts(
+  given: Partial<RequestTimeouts> | undefined,
+  flavor: Flavor,
+): RequestTimeouts {
+  const timeouts = { ...DEFAULT_REQUEST_TIMEOUTS };
+  for (const key of Object.keys(timeouts) as (keyof RequestTimeouts)[]) {
+    const value: unknown = given?.[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'number' || !Number.isInteger(value) || value <= 0) {
+      throw new Error(
+        `Build setting "shared.requestTimeouts.${key}" for flavour "${flavor}" must be a whole number of milliseconds above 0`,
+      );
+    }
+    timeouts[key] = value;
+  }
+  return timeouts;
 }
 
 function requireSafeUrl(value: string, name: string, flavor: Flavor): void {

@@ -1,0 +1,8 @@
+export {
+  DEFAULT_REQUEST_TIMEOUTS,
+  fetchWithTimeout,
+  isTimeoutError,
+  TimeoutError,
+  withTimeout,
+  type RequestTimeouts,
+} from './timeouts';
