@@ -7,8 +7,10 @@ import { getKivClient, KIV_PATHS, resortFavoritesBody, type KivId } from '../../
  * remove. Fails with the client's error (the reply's body, or the network failure), or when the
  * server has not answered within the data time-out.
  */
-export function putUserFavorites(resortIds: KivId[]): Promise<unknown> {
-  const timeoutMs = config.requestTimeouts?.data ?? DEFAULT_REQUEST_TIMEOUTS.data;
+export function putUserFavorites(
+  resortIds: KivId[],
+  timeoutMs: number = config.requestTimeouts?.data ?? DEFAULT_REQUEST_TIMEOUTS.data,
+): Promise<unknown> {
   return Promise.resolve().then(() =>
     withTimeout(
       getKivClient().put(KIV_PATHS.resortFavorites, resortFavoritesBody(resortIds)),

@@ -19,7 +19,12 @@ import {
   type DemoPerson,
   type DevServices,
 } from '../../../../dev-services';
-import { startRecordingProxy, useLoopbackFetch, type RecordingProxy } from '../../../../jest/loopback';
+import {
+  startRecordingProxy,
+  // Not a React hook: it swaps the test environment's fetch for one that reaches loopback.
+  useLoopbackFetch as installLoopbackFetch,
+  type RecordingProxy,
+} from '../../../../jest/loopback';
 import { SplashScreenProvider } from '../../../app/splash';
 import type { SanityCountry } from '../../../data/content';
 import { fetchSanityCountriesWithDestinations } from '../../../data/content';
@@ -58,7 +63,7 @@ export interface FavoritesServices {
 
 /** The identity provider and the Kiv API, with the app's client signed in as `person`. */
 export async function startFavoritesServices(person: DemoPerson): Promise<FavoritesServices> {
-  const restoreFetch = useLoopbackFetch();
+  const restoreFetch = installLoopbackFetch();
   const services = await startDevServices({ only: ['identity', 'kiv'] });
   const kiv = await startRecordingProxy(services.kiv!.url);
   const { access_token } = await signInForTests({
@@ -116,6 +121,12 @@ export function loadCountries(store: TestStore, countries: SanityCountry[]) {
   store.dispatch(fetchSanityCountriesWithDestinations.fulfilled(countries, undefined, 'countries'));
 }
 
+/** The ids of the favourites the store holds, in order. */
+export function storedIds(store: TestStore): KivId[] {
+  const { items } = store.getState().kivResortFavorites as { items: KivResortFavorite[] };
+  return items.map(({ id }) => id);
+}
+
 /** Puts a stored favourites list in the store, as a restored copy from an earlier run holds. */
 export function storeFavorites(store: TestStore, favorites: KivResortFavorite[]) {
   store.dispatch(fetchKivResortFavorites.fulfilled(favorites, undefined, 'stored'));
@@ -131,7 +142,9 @@ function Placeholder({ name }: { name: string }) {
 function DestinationsStack() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="DestinationsHome">{() => <Placeholder name="Destinations home" />}</Stack.Screen>
+      <Stack.Screen name="DestinationsHome">
+        {() => <Placeholder name="Destinations home" />}
+      </Stack.Screen>
       <Stack.Screen name="Favorites" component={FavoritesScreen} />
     </Stack.Navigator>
   );

@@ -12,6 +12,7 @@ import {
   orderedNames,
   renderFavoritesEditor,
   startFavoritesServices,
+  storedIds,
   storeFavorites,
   type FavoritesServices,
   type TestStore,
@@ -31,7 +32,9 @@ let A: KivResort, B: KivResort, C: KivResort, HVX: KivResort;
 
 beforeAll(async () => {
   server = await startFavoritesServices(DEMO_PEOPLE[3]);
-  [A, B, C] = server.resorts.filter((resort) => !resort.code.includes('-') && resort.code !== 'HVX');
+  [A, B, C] = server.resorts.filter(
+    (resort) => !resort.code.includes('-') && resort.code !== 'HVX',
+  );
   HVX = server.resorts.find((resort) => resort.code === 'HVX')!;
 }, 40000);
 afterAll(() => server?.close());
@@ -112,13 +115,11 @@ describe('Favorites editor', () => {
     await waitFor(() => expect(orderedNames()).toEqual([A.name]));
     tick(B);
     await waitFor(() => expect(traffic()).toEqual(['GET', [A.id, B.id], 'GET']));
-    await waitFor(() =>
-      expect(store.getState().kivResortFavorites.items.map(({ id }) => id)).toEqual([A.id, B.id]),
-    );
+    await waitFor(() => expect(storedIds(store)).toEqual([A.id, B.id]));
 
     release(); // the opening fetch answers last, with the list from before the write
     await expectTraffic(['GET', [A.id, B.id], 'GET']);
-    expect(store.getState().kivResortFavorites.items.map(({ id }) => id)).toEqual([A.id, B.id]);
+    expect(storedIds(store)).toEqual([A.id, B.id]);
     expect(orderedNames()).toEqual([A.name, B.name]);
     expect(await server.serverFavorites()).toEqual([A.id, B.id]);
   });
@@ -151,9 +152,7 @@ describe('Favorites editor', () => {
   it('sends an empty list for the last favourite removed and shows the empty state', async () => {
     await openEditor([A]);
     expect(screen.queryByTestId('drag-handle-drawing')).toBeNull();
-    expect(screen.getByTestId('favorite-drag-handle').props.accessibilityState.disabled).toBe(
-      true,
-    );
+    expect(screen.getByTestId('favorite-drag-handle').props.accessibilityState.disabled).toBe(true);
 
     fireEvent.press(screen.getByTestId('favorite-remove-button'));
     await expectTraffic([[], 'GET']);

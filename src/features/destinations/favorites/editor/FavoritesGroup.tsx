@@ -15,7 +15,12 @@ export interface FavoritesGroupProps {
 }
 
 /** A country's regions, each with its destinations as tick rows. */
-export function FavoritesGroup({ data, favorites, toggleFavorite, isDisabled }: FavoritesGroupProps) {
+export function FavoritesGroup({
+  data,
+  favorites,
+  toggleFavorite,
+  isDisabled,
+}: FavoritesGroupProps) {
   return (
     <Box>
       {data.map((region) =>
@@ -29,7 +34,9 @@ export function FavoritesGroup({ data, favorites, toggleFavorite, isDisabled }: 
                 <FavoriteItem
                   key={destination._id}
                   item={destination}
-                  isFavorite={favorites.some((favorite) => favorite.code === destination.resortCode)}
+                  isFavorite={favorites.some(
+                    (favorite) => favorite.code === destination.resortCode,
+                  )}
                   toggleFavorite={toggleFavorite}
                   isDisabled={isDisabled}
                 />

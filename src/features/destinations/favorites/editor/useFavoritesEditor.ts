@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useSplashScreenHoldIfNotTruthy } from '../../../../app/splash';
@@ -14,12 +14,17 @@ import {
   type KivId,
   type KivResort,
 } from '../../../../data/kiv';
-import { useDataLayerDispatch, type ListSliceState, type SliceRoot } from '../../../../data/store/generators';
+import {
+  useDataLayerDispatch,
+  type ListSliceState,
+  type SliceRoot,
+} from '../../../../data/store/generators';
 import { useTranslation } from '../../../../i18n';
 import { useToast } from '../../../../ui';
 import {
   createFavoritesWriter,
   favoriteIdsOf,
+  type FavoritesWriter,
   reorderedIds,
   resortById,
   resortIdForCode,
@@ -70,52 +75,49 @@ export function useFavoritesEditor() {
   useSplashScreenHoldIfNotTruthy(timestamp);
   const canEdit = timestamp !== null;
 
+  const isFocused = useIsFocused();
   const [localIds, setLocalIds] = useState<KivId[]>(() => favoriteIdsOf(favorites));
   const local = useRef(localIds);
-  const canEditNow = useRef(canEdit);
-  canEditNow.current = canEdit;
-  const resortsNow = useRef(resorts);
-  resortsNow.current = resorts;
+  const hadFirstFocus = useRef(false);
 
-  const mounted = useRef(true);
+  // What the callbacks and the writer's reports read: the values of the last drawn screen.
+  const latest = useRef({ canEdit, resorts, isFocused, toast, t, mounted: true });
+  useLayoutEffect(() => {
+    latest.current = { ...latest.current, canEdit, resorts, isFocused, toast, t };
+  });
   useEffect(() => {
-    mounted.current = true;
+    latest.current.mounted = true;
     return () => {
-      mounted.current = false;
+      latest.current.mounted = false;
     };
   }, []);
 
-  const failureText = useRef({ title: '', network: '' });
-  failureText.current = {
-    title: t('friendsAndFamilyForm.somethingWentWrong'),
-    network: t('webcamScreens.errors.networkError'),
-  };
-
   // Writes outlive the screen: one still waiting when the member leaves is sent all the same.
-  const [writer] = useState(() =>
-    createFavoritesWriter({
+  const writerRef = useRef<FavoritesWriter | null>(null);
+  const writer = useCallback((): FavoritesWriter => {
+    writerRef.current ??= createFavoritesWriter({
       put: putUserFavorites,
       onSaved: () => void dispatch(fetchKivResortFavorites()),
       onFailed: (error) => {
-        if (!mounted.current) return;
-        toast.show({
-          title: failureText.current.title,
-          description: isNetworkError(error) ? failureText.current.network : undefined,
+        const { mounted, toast: toasts, t: translate } = latest.current;
+        if (!mounted) return;
+        toasts.show({
+          title: translate('friendsAndFamilyForm.somethingWentWrong'),
+          description: isNetworkError(error)
+            ? translate('webcamScreens.errors.networkError')
+            : undefined,
         });
       },
-    }),
-  );
-
-  const isFocused = useIsFocused();
-  const focused = useRef(isFocused);
-  focused.current = isFocused;
-  const hadFirstFocus = useRef(false);
+    });
+    return writerRef.current;
+  }, [dispatch]);
 
   const commit = useCallback(
     (ids: KivId[]) => {
       local.current = ids;
       setLocalIds(ids);
-      if (focused.current && hadFirstFocus.current && canEditNow.current) writer.write(ids);
+      const { isFocused: focusedNow, canEdit: editable } = latest.current;
+      if (focusedNow && hadFirstFocus.current && editable) writer().write(ids);
     },
     [writer],
   );
@@ -127,13 +129,13 @@ export function useFavoritesEditor() {
       hadFirstFocus.current = true;
       return;
     }
-    if (canEditNow.current) writer.write(local.current);
+    if (latest.current.canEdit) writer().write(local.current);
   }, [isFocused, writer]);
 
   // Re-sync: the server's list, unless a write of this editor is under way (its refetch will
   // bring the list it writes) or the member's last edit failed to save (the next write sends it).
   useEffect(() => {
-    if (writer.isWriting() || writer.hasUnsavedEdit()) return;
+    if (writer().isWriting() || writer().hasUnsavedEdit()) return;
     const ids = favoriteIdsOf(favorites);
     if (!sameIds(ids, local.current)) commit(ids);
   }, [favorites, writer, commit]);
@@ -142,8 +144,8 @@ export function useFavoritesEditor() {
 
   const toggleFavorite = useCallback(
     (target: FavoriteTarget) => {
-      if (!canEditNow.current) return;
-      const all = resortsNow.current;
+      if (!latest.current.canEdit) return;
+      const all = latest.current.resorts;
       const id = 'id' in target ? target.id : resortIdForCode(all, target.resortCode);
       if (id === undefined || id === null) {
         logger.warn('No KIV ID for destination');
@@ -158,8 +160,8 @@ export function useFavoritesEditor() {
 
   const changeFavoritesOrder = useCallback(
     (orderedIds: KivId[]) => {
-      if (!canEditNow.current) return;
-      const shownIds = shownFavorites(local.current, resortsNow.current).map(({ id }) => id);
+      if (!latest.current.canEdit) return;
+      const shownIds = shownFavorites(local.current, latest.current.resorts).map(({ id }) => id);
       const next = reorderedIds(local.current, shownIds, orderedIds);
       if (!sameIds(next, local.current)) commit(next);
     },

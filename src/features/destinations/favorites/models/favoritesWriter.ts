@@ -38,9 +38,9 @@ export function createFavoritesWriter({
     Promise.resolve(ids)
       .then(put)
       .then(
-      () => settle(null),
-      (error: unknown) => settle({ error }),
-    );
+        () => settle(null),
+        (error: unknown) => settle({ error }),
+      );
   }
 
   function settle(failure: { error: unknown } | null) {
