@@ -1,10 +1,10 @@
 // Test helpers of the tracking feature: the simulated tracking service put where the phone's
 // native side would be, and a render under the providers the tracking bridge reads.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
-import { DeviceEventEmitter, NativeModules, UIManager } from 'react-native';
+import { DeviceEventEmitter, Linking, NativeModules, UIManager } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config, ConfigProvider, type AppConfigVumo } from '../../app/config';
@@ -133,7 +133,7 @@ export interface TrackingRenderOptions {
 
 /** Renders under the store, the configuration, a session the test publishes to and the bridge. */
 export function renderWithTracking(
-  element: ReactElement,
+  element: ReactElement | null,
   { store, language = 'en', appConfig = config }: TrackingRenderOptions,
 ) {
   const auth = fakeAuthAdapter();
@@ -153,5 +153,37 @@ export function renderWithTracking(
       </Provider>
     );
   }
-  return { ...render(element, { wrapper: Providers }), ...auth };
+  return { ...render(element ?? <></>, { wrapper: Providers }), ...auth };
+}
+
+type UrlListener = (event: { url: string }) => void;
+
+/**
+ * Replaces the platform's links: the launch link (or its failure) and incoming links that the
+ * test sends with `incoming`.
+ */
+export function mockLinks(launch: string | null | Error = null) {
+  const listeners = new Set<UrlListener>();
+  if (launch instanceof Error) jest.spyOn(Linking, 'getInitialURL').mockRejectedValue(launch);
+  else jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(launch);
+  jest.spyOn(Linking, 'addEventListener').mockImplementation(((
+    _type: string,
+    listener: UrlListener,
+  ) => {
+    listeners.add(listener);
+    return { remove: () => listeners.delete(listener) };
+  }) as unknown as typeof Linking.addEventListener);
+  return {
+    incoming: (url: string) => act(() => listeners.forEach((listener) => listener({ url }))),
+    listenerCount: () => listeners.size,
+  };
+}
+
+/** Lets answers, events and effects of the simulated service run (fake timers). */
+export async function settle(turns = 6) {
+  for (let turn = 0; turn < turns; turn += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+  }
 }
