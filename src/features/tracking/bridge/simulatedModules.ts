@@ -14,3 +14,10 @@ export const simulatedWearLynx = createSimulatedWearLynx({
 });
 
 export const simulatedWearLynxModules = simulatedWearLynx.modules;
+
+// The browser tests read and drive the preview's simulated service from the page.
+if (typeof window !== 'undefined') {
+  (
+    window as unknown as { vumoSimulatedWearLynx?: typeof simulatedWearLynx }
+  ).vumoSimulatedWearLynx = simulatedWearLynx;
+}

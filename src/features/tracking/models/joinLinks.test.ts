@@ -1,3 +1,7 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { destinationIdMapping } from '../../../data/destinations';
 import { joinLinkPayload, splitJoinLinkPayload, type JoinLinkKind } from './joinLinks';
 
 const HOST = 'join.tracking.example';
@@ -52,5 +56,16 @@ describe('telling join links apart', () => {
       resortGuid: GUID,
       id: 'grp-7?a=1',
     });
+  });
+});
+
+describe('the default leaderboard resort of each build', () => {
+  it('is a resort of the destination table', () => {
+    const settingsDir = path.join(__dirname, '../../../../app-settings');
+    const guids = new Set(destinationIdMapping.map((row) => row.wearlynx_guid));
+    for (const file of fs.readdirSync(settingsDir).filter((name) => name.endsWith('.json'))) {
+      const settings = JSON.parse(fs.readFileSync(path.join(settingsDir, file), 'utf8'));
+      expect([file, guids.has(settings.shared.defaultLeaderboardResortGuid)]).toEqual([file, true]);
+    }
   });
 });
