@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Text } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import type { KivMyProduct } from '../../../../data/kiv';
+import { startLoopbackServer, useLoopbackFetch } from '../../../../../jest/loopback';
 import { renderWithTables } from '../../../../ui/controls/testing';
 import { DestinationFavorites, type DestinationFavoritesProps } from './DestinationFavorites';
 
@@ -102,11 +103,22 @@ describe('DestinationFavorites', () => {
     },
   );
 
-  it('draws an SVG logo as a drawing, any other as a picture, and falls back to the low-quality hero', () => {
-    draw({ favorites: [card('SVG', 1, 'https://cdn.example/logo.svg'), card('PNG', 2)] });
+  it('draws an SVG logo as a drawing, any other as a picture, and falls back to the low-quality hero', async () => {
+    jest.useRealTimers();
+    const restoreFetch = useLoopbackFetch();
+    const logos = await startLoopbackServer();
+    logos.routes.set('/logo.svg', {
+      status: 200,
+      headers: { 'Content-Type': 'image/svg+xml' },
+      body: '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10"/></svg>',
+    });
+    const svgLogo = `${logos.url}/logo.svg`;
+    draw({ favorites: [card('SVG', 1, svgLogo), card('PNG', 2)] });
     expect(screen.UNSAFE_getAllByType(SvgUri).map((node) => node.props)).toEqual([
-      expect.objectContaining({ uri: 'https://cdn.example/logo.svg', height: 50 }),
+      expect.objectContaining({ uri: svgLogo, height: 50 }),
     ]);
+    await waitFor(() => expect(logos.requests.map(({ path }) => path)).toEqual(['/logo.svg']));
+    await act(async () => undefined);
     const images = () => screen.UNSAFE_getAllByType(Image).map((node) => node.props);
     expect(images().filter((props) => props.testID === 'destination-logo-picture')).toEqual([
       expect.objectContaining({
@@ -121,5 +133,7 @@ describe('DestinationFavorites', () => {
     });
     act(() => hero().onError());
     expect(hero().source).toEqual({ uri: 'data:image/png;base64,SVG' });
+    restoreFetch();
+    await logos.close();
   });
 });
