@@ -12,7 +12,9 @@ const importAsPromisedRequire = ({ types: t }) => ({
         [],
         t.callExpression(t.identifier('require'), path.node.arguments),
       );
-      path.replaceWith(t.callExpression(t.memberExpression(promised, t.identifier('then')), [load]));
+      path.replaceWith(
+        t.callExpression(t.memberExpression(promised, t.identifier('then')), [load]),
+      );
     },
   },
 });
