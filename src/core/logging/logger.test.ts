@@ -1,5 +1,5 @@
 import { DdLogs } from '@datadog/mobile-react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { fuzzRuns } from '../../../jest/helpers/fuzz';
 import { monitoringLog } from '../monitoring';
