@@ -1,10 +1,10 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import RNOrientationDirector from 'react-native-orientation-director';
 
 /**
  * Reports each turn of the interface itself (not of the device, which may turn while the
  * interface is locked). Gives the unsubscribe.
  */
 export function listenForInterfaceOrientationChanges(onChange: () => void): () => void {
-  const subscription = ScreenOrientation.addOrientationChangeListener(() => onChange());
+  const subscription = RNOrientationDirector.listenForInterfaceOrientationChanges(() => onChange());
   return () => subscription.remove();
 }
