@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
+import { changeLanguage } from 'i18next';
 
 import { emitButtonAnalyticsEvent } from '../../../core/analytics';
 import { fakeFlagClient } from '../../../core/flags/testing';
@@ -46,7 +46,7 @@ beforeAll(() => {
   initializeI18Next();
   fakeFlagClient();
 });
-afterEach(() => act(() => i18next.changeLanguage('en')));
+afterEach(() => act(() => changeLanguage('en')));
 
 const withCams = (code: string) =>
   destinationDetail(code, {
@@ -106,7 +106,7 @@ describe('WebcamList', () => {
     ['Village', 'Village', 'youtube-webcam'],
   ])('opens %s in its player, reported by its English title in French', async (en, fr, header) => {
     await open('DMO');
-    await act(() => i18next.changeLanguage('fr'));
+    await act(() => changeLanguage('fr'));
     const item = screen
       .getAllByTestId('webcam-thumbnail')
       .find((thumbnail) => thumbnail.props.accessibilityLabel === fr);
