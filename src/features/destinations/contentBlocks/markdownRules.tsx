@@ -45,13 +45,15 @@ function MarkdownLink({ node, onLinkPress }: { node: ASTNode; onLinkPress: LinkC
   );
 }
 
-const heading =
-  (size: HeadingSize) =>
-  (node: ASTNode, children: ReactNode[]): ReactNode => (
-    <Heading key={node.key} size={size} mx={4}>
-      {children}
-    </Heading>
-  );
+function headingOfSize(size: HeadingSize) {
+  return function renderHeading(node: ASTNode, children: ReactNode[]): ReactNode {
+    return (
+      <Heading key={node.key} size={size} mx={4}>
+        {children}
+      </Heading>
+    );
+  };
+}
 
 /** How content Markdown is drawn in the destination blocks; other nodes keep the renderer's. */
 export const markdownRules: RenderRules = {
@@ -72,10 +74,10 @@ export const markdownRules: RenderRules = {
       onLinkPress={typeof onLinkPress === 'function' ? (onLinkPress as LinkCallback) : undefined}
     />
   ),
-  heading1: heading('5xl'),
-  heading2: heading('4xl'),
-  heading3: heading('3xl'),
-  heading4: heading('2xl'),
-  heading5: heading('xl'),
-  heading6: heading('lg'),
+  heading1: headingOfSize('5xl'),
+  heading2: headingOfSize('4xl'),
+  heading3: headingOfSize('3xl'),
+  heading4: headingOfSize('2xl'),
+  heading5: headingOfSize('xl'),
+  heading6: headingOfSize('lg'),
 };
