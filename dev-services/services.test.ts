@@ -289,7 +289,9 @@ describe('local webcams', () => {
       `${origin}/youtube/watch?v=ABNcam3xxxx`,
     ]);
     const served = await Promise.all(
-      cams.flatMap((cam) => [cam.feedUrl, cam.thumbnailUrl || cam.picture!]).map(request),
+      cams
+        .flatMap((cam) => [cam.feedUrl, cam.thumbnailUrl || cam.picture!])
+        .map((url) => request(url)),
     );
     expect(served.map((reply) => reply.status)).toEqual(served.map(() => 200));
     expect(served.map((reply) => String(reply.headers['content-type']).split(';')[0])).toEqual([

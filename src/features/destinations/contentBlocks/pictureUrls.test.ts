@@ -76,6 +76,12 @@ describe('map-card pictures', () => {
     });
   });
 
+  it('have no fallback for a thumbnail without its low-quality form', () => {
+    expect(
+      mapCardPictures([{ resortMapThumbnail: { asset: { url: 'https://cdn.example/map.png' } } }]),
+    ).toEqual({ uri: 'https://cdn.example/map.png?fm=webp&h=220&q=90', fallbackUri: '' });
+  });
+
   it.each([
     ['no list', null],
     ['an empty list', []],

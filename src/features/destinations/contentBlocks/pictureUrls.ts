@@ -7,7 +7,7 @@ import {
   getMapThumbnailImageCDNUrl,
   getMapThumbnailPlaceholderUrl,
 } from '../../../data/destinations';
-import { contentAddress } from '../shared';
+import { contentAddress, inlinePlaceholder } from '../shared';
 
 /** Device pixels of a layout size, halves rounded upward. */
 const devicePixels = (layoutSize: number) => Math.floor(layoutSize * PixelRatio.get() + 0.5);
@@ -68,7 +68,8 @@ export function mapCardPictures(
   if (asset && contentAddress(asset.url)) {
     return {
       uri: getMapThumbnailImageCDNUrl(asset, false),
-      fallbackUri: getMapThumbnailImageCDNUrl(asset, true),
+      // The low-quality form is the inline placeholder; without one there is no fallback.
+      fallbackUri: inlinePlaceholder(getMapThumbnailImageCDNUrl(asset, true)),
     };
   }
   const placeholder = getTrailMapPlaceholderUrl();

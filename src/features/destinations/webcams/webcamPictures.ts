@@ -24,3 +24,12 @@ export function webcamThumbnailOf(webcam: Webcam): WebcamThumbnail {
 export function webcamTitleOf(webcam: Webcam | null | undefined): string {
   return resolveLocalizedString(webcam?.title);
 }
+
+/**
+ * The cam a player route carries, or null. Routes that a link could open carry texts only, so
+ * anything but a record with a feed address counts as no cam.
+ */
+export function webcamOrNull(value: unknown): Webcam | null {
+  if (typeof value !== 'object' || value === null) return null;
+  return typeof (value as { feedUrl?: unknown }).feedUrl === 'string' ? (value as Webcam) : null;
+}

@@ -4,7 +4,7 @@ import { useTranslation } from '../../../../i18n';
 import { Box } from '../../../../ui';
 import { contentAddress } from '../../shared';
 import { useRefreshOnOrientationChange, useWebcamPlayerOrientation } from '../orientation';
-import { webcamTitleOf } from '../webcamPictures';
+import { webcamOrNull, webcamTitleOf } from '../webcamPictures';
 import { FeedWebView } from './FeedWebView';
 import { PlayerFrame } from './PlayerFrame';
 import { useRetryAfterPause } from './useRetryAfterPause';
@@ -16,7 +16,8 @@ export interface WebcamSpecialProps {
 }
 
 /** A cam whose feed is a web page, shown in a web view; a page that fails offers a retry. */
-export function WebcamSpecial({ webcam }: WebcamSpecialProps) {
+export function WebcamSpecial({ webcam: given }: WebcamSpecialProps) {
+  const webcam = webcamOrNull(given);
   const { t } = useTranslation();
   const { isLandscape } = useWebcamPlayerOrientation();
   const turns = useRefreshOnOrientationChange();

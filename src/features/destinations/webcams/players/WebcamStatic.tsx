@@ -5,7 +5,7 @@ import type { Webcam } from '../../../../data/content';
 import { useTranslation } from '../../../../i18n';
 import { contentAddress } from '../../shared';
 import { useRefreshOnOrientationChange, useWebcamPlayerOrientation } from '../orientation';
-import { webcamTitleOf } from '../webcamPictures';
+import { webcamOrNull, webcamTitleOf } from '../webcamPictures';
 import { PlayerFrame } from './PlayerFrame';
 import { ZoomablePicture } from './ZoomablePicture';
 
@@ -17,7 +17,8 @@ const PORTRAIT_HEIGHT_SHARE = 0.4;
 const LANDSCAPE_SIDE_MARGIN = 64;
 
 /** A cam whose feed is a still picture, shown with pinch to zoom. */
-export function WebcamStatic({ webcam }: WebcamStaticProps) {
+export function WebcamStatic({ webcam: given }: WebcamStaticProps) {
+  const webcam = webcamOrNull(given);
   const { t } = useTranslation();
   const { isLandscape } = useWebcamPlayerOrientation();
   const turns = useRefreshOnOrientationChange();

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { useNetworkStatus } from '../../../../core/deviceState';
 import type { Webcam } from '../../../../data/content';
 import { useWebcamPlayerOrientation } from '../orientation';
-import { webcamTitleOf } from '../webcamPictures';
+import { webcamOrNull, webcamTitleOf } from '../webcamPictures';
 import { youtubeVideoIdOf } from '../youtubeVideoId';
 import { PlayerFrame } from './PlayerFrame';
 import { useRetryAfterPause } from './useRetryAfterPause';
@@ -19,7 +19,8 @@ export interface WebcamYoutubeProps {
  * A cam whose feed is a video stream. Without network it says so (and turns into the player by
  * itself when the network returns); a video that cannot be read or played is not found.
  */
-export function WebcamYoutube({ webcam }: WebcamYoutubeProps) {
+export function WebcamYoutube({ webcam: given }: WebcamYoutubeProps) {
+  const webcam = webcamOrNull(given);
   const { isLandscape } = useWebcamPlayerOrientation();
   const { isOnline } = useNetworkStatus();
   const videoId = youtubeVideoIdOf(webcam?.feedUrl);

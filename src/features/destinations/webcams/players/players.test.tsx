@@ -115,6 +115,12 @@ describe('the web-view player', () => {
     expect(errorCode()).toBe('Error code: 404');
   });
 
+  it('shows not found for a route that carries no cam record', async () => {
+    // A web address puts route parameters in its query, so a reload brings texts back.
+    await openPlayer('WebcamSpecial', '[object Object]' as unknown as typeof page);
+    expect(errorCode()).toBe('Error code: 404');
+  });
+
   it('builds the page anew after each turn of the interface', async () => {
     await openPlayer('WebcamSpecial');
     const first = webView();
