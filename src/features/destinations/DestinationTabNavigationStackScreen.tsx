@@ -13,6 +13,10 @@ import {
 import { FavoritesScreen } from './favorites';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
+import { WebcamScreen } from './routes/WebcamScreen';
+import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
+import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
+import { WebcamYoutubeScreen } from './routes/WebcamYoutubeScreen';
 
 export const DESTINATIONS_NAVIGATION_ID = 'DESTINATIONS_NAVIGATION';
 
@@ -23,6 +27,10 @@ const ROUTE_COMPONENTS: Record<DestinationsRouteName, ComponentType> = {
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
   TrailMaps: TrailMapScreen,
+  WebcamList: WebcamScreen,
+  WebcamSpecial: WebcamSpecialScreen,
+  WebcamStatic: WebcamStaticScreen,
+  WebcamYoutube: WebcamYoutubeScreen,
 };
 
 const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
@@ -32,6 +40,10 @@ const ROUTE_OPTIONS: Partial<Record<DestinationsRouteName, NativeStackNavigation
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
   TrailMaps: WHITE,
+  WebcamList: WHITE,
+  WebcamSpecial: WHITE,
+  WebcamStatic: WHITE,
+  WebcamYoutube: WHITE,
 };
 
 /** The destinations tab's stack. */

@@ -3,6 +3,8 @@ export {
   DestinationTabNavigationStackScreen,
 } from './DestinationTabNavigationStackScreen';
 export type { DestinationsRouteName, DestinationsStackParamList } from './destinationsStackRoutes';
+export * from './contentBlocks';
+export * from './webcams';
 export * from './drawings';
 export {
   DestinationFavorites,

@@ -10,6 +10,10 @@ import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './home
 import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
+import { WebcamScreen } from './routes/WebcamScreen';
+import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
+import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
+import { WebcamYoutubeScreen } from './routes/WebcamYoutubeScreen';
 
 export const HOME_NAVIGATION_ID = 'HOME_NAVIGATION';
 
@@ -21,6 +25,10 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
   TrailMaps: TrailMapScreen,
+  WebcamList: WebcamScreen,
+  WebcamSpecial: WebcamSpecialScreen,
+  WebcamStatic: WebcamStaticScreen,
+  WebcamYoutube: WebcamYoutubeScreen,
 };
 
 const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
@@ -30,6 +38,10 @@ const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
   TrailMaps: WHITE,
+  WebcamList: WHITE,
+  WebcamSpecial: WHITE,
+  WebcamStatic: WHITE,
+  WebcamYoutube: WHITE,
 };
 
 /** The home tab's stack. */
