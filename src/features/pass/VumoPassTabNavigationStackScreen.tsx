@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { placeholderRoutes } from '../../core/navigation';
+import { DaysScannedScreen } from './routes/DaysScannedScreen';
 
 export const VUMO_PASS_NAVIGATION_ID = 'VUMO_PASS_NAVIGATION';
 
@@ -16,7 +17,7 @@ const ROUTES = [
 ] as const;
 
 const Stack = createNativeStackNavigator();
-const routes = placeholderRoutes(ROUTES);
+const routes = { ...placeholderRoutes(ROUTES), DaysScanned: DaysScannedScreen };
 
 /** The pass tab's stack. */
 export function VumoPassTabNavigationStackScreen() {

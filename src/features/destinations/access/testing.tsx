@@ -108,16 +108,18 @@ export function redemptionsOf(
   ];
 }
 
-/** Fills the member, pass and scan slices as finished fetches would. */
+/** Fills the member, pass and scan slices as finished fetches would; null scans stay unloaded. */
 export function loadMember(
   store: TestStore,
   products: KivMyProduct[],
-  redemptions: KivMyRedemption[] = [],
+  redemptions: KivMyRedemption[] | null = [],
   profileId: string | number = MEMBER,
 ) {
   store.dispatch(fetchKivMe.fulfilled({ profile: { id: profileId } } as never, undefined, 'me'));
   store.dispatch(fetchKivMyProducts.fulfilled(products, undefined, 'products'));
-  store.dispatch(fetchKivMyRedemptions.fulfilled(redemptions, undefined, 'redemptions'));
+  if (redemptions) {
+    store.dispatch(fetchKivMyRedemptions.fulfilled(redemptions, undefined, 'redemptions'));
+  }
 }
 
 /** Renders over a fresh store that `prepare` fills first. */
