@@ -84,16 +84,21 @@ async function show({
 }
 
 const tab = (key: 'first' | 'second') => screen.getByTestId(`tab-${key}`);
+/** The tab a screen reader reports selected: named by its title, the table's text as its hint. */
+const selectedTab = () => {
+  const [selected] = screen.getAllByRole('tab', { selected: true });
+  return { name: selected.props.accessibilityLabel, hint: selected.props.accessibilityHint };
+};
 
 describe('LiftsAndTrails', () => {
   it('opens on Lifts, or on Trails when asked, once the record is there', async () => {
     await show();
     expect(screen.getByText('Demo Peak')).toBeTruthy();
     await screen.findByText('Summit Express');
-    expect(tab('first').props.accessibilityLabel).toBe('Lifts list view is selected');
-    expect(tab('second').props.accessibilityLabel).toBe(
-      'Trails list view is not selected. Double tap to view list',
-    );
+    expect(selectedTab()).toEqual({ name: 'Lifts', hint: 'Lifts list view is selected' });
+    expect(
+      screen.getByRole('tab', { name: 'Trails', selected: false }).props.accessibilityHint,
+    ).toBe('Trails list view is not selected. Double tap to view list');
     // Both scenes are built at once.
     // The unselected scene is built too, hidden from screen readers.
     expect(await screen.findByText('Bunny Hill', { includeHiddenElements: true })).toBeTruthy();
@@ -101,7 +106,7 @@ describe('LiftsAndTrails', () => {
     screen.unmount();
     await show({ defaultToTrails: true });
     await screen.findByText('Bunny Hill');
-    expect(tab('second').props.accessibilityLabel).toBe('Trails list view is selected');
+    expect(selectedTab().name).toBe('Trails');
   });
 
   it('reports presses on the labels, again on the selected one, but not swipes', async () => {
@@ -113,14 +118,14 @@ describe('LiftsAndTrails', () => {
       [{ interactionNameEVar12: 'Trails', interactionCategoryEVar16: 'View Trails' }],
       [{ interactionNameEVar12: 'Trails', interactionCategoryEVar16: 'View Trails' }],
     ]);
-    expect(tab('second').props.accessibilityLabel).toBe('Trails list view is selected');
+    expect(selectedTab()).toEqual({ name: 'Trails', hint: 'Trails list view is selected' });
 
     emitted.mockClear();
     const pager = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.onPageSelected === 'function',
     )[0];
     act(() => pager.props.onPageSelected({ nativeEvent: { position: 0 } }));
-    expect(tab('first').props.accessibilityLabel).toBe('Lifts list view is selected');
+    expect(selectedTab().name).toBe('Lifts');
     expect(emitted).not.toHaveBeenCalled();
   });
 
