@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import type { VumoAppTabRouteName } from '../../core/navigation';
-import type { TextTable } from '../../i18n';
 import { HomeTabNavigationStackScreen } from '../../features/home';
 import { DestinationTabNavigationStackScreen } from '../../features/destinations';
 import { VumoPassTabNavigationStackScreen } from '../../features/pass';
