@@ -324,6 +324,22 @@ describe('LiftsList search', () => {
     expect(search().getByLabelText('search for lifts').props.value).toBe('');
   });
 
+  it.each([
+    ['one letter off a name', 'Zephir', []],
+    ['a name with a letter left out', 'Eclar', []],
+    ['a name with a letter too many', 'Alpinne', []],
+    ['the end of a name', 'phyr', ['Zephyr']],
+    ['the middle of a name, in another case', 'LPIN', ['Alpine']],
+    ['letters two names share', 'ge', ['Ridge']],
+  ])('finds for %s exactly the rows that hold it', async (_case, term, names) => {
+    show(twoAreas);
+    await screen.findByTestId('lifts-grouped-list');
+    openSearch();
+    type(term);
+    const rows = search().queryAllByTestId('lift-row');
+    expect(rows.map((row) => String(row.props.accessibilityLabel).split('. ')[0])).toEqual(names);
+  });
+
   it('empties the term when the sheet closes', async () => {
     show(twoAreas);
     await screen.findByTestId('lifts-grouped-list');

@@ -163,4 +163,18 @@ describe('TrailsList', () => {
     fireEvent.changeText(field, 'zz');
     expect(search.getByText(/Aucun/)).toBeTruthy();
   });
+
+  it('finds no trail for a name one letter off, and a trail for any piece of its name', async () => {
+    show(threeAreas);
+    await screen.findByTestId('trails-grouped-list');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    const search = within(screen.getByTestId('trails-search'));
+    const field = search.getByLabelText('search for trails');
+    fireEvent.changeText(field, 'Ridge Rum');
+    expect(search.getByText('No results found.')).toBeTruthy();
+    fireEvent.changeText(field, 'dge Ru');
+    expect(search.getAllByTestId('trail-row').map((row) => row.props.accessibilityLabel)).toEqual([
+      expect.stringMatching(/^Ridge Run\. /),
+    ]);
+  });
 });
