@@ -53,7 +53,7 @@ const stored = (key: string) => {
   return text === undefined ? undefined : (JSON.parse(text) as unknown);
 };
 const badge = () => screen.queryByTestId('filter-count-badge');
-const openFilters = () => fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+const openFilters = () => fireEvent.press(screen.getByRole('button', { name: /^Filter/ }));
 const sheet = () => within(screen.getByTestId('lifts-sort-and-filter'));
 
 beforeEach(() => {

@@ -51,7 +51,7 @@ function show(areas: MtnPowderMountainArea[], language: 'en' | 'fr' = 'en') {
 const stored = (key: string) => JSON.parse(fastStore.getString(key) ?? 'null') as unknown;
 const badge = () => screen.queryByTestId('filter-count-badge');
 const sheet = () => within(screen.getByTestId('trails-sort-and-filter'));
-const openFilters = () => fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+const openFilters = () => fireEvent.press(screen.getByRole('button', { name: /^Filter/ }));
 
 beforeEach(() => {
   fastStore.clearAll();

@@ -40,7 +40,12 @@ export function SortFilterSearch({
       <Box flexDirection="row" alignItems="center">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('mountainStatusScreens.common.filterAccessibilityLabel')}
+          // The badge's count is part of what the button shows, so it is part of its name.
+          accessibilityLabel={
+            count > 0
+              ? `${t('mountainStatusScreens.common.filterAccessibilityLabel')} ${count}`
+              : t('mountainStatusScreens.common.filterAccessibilityLabel')
+          }
           accessibilityHint={t('mountainStatusScreens.common.filterAccessibilityHint')}
           onPress={filterOnPress}
           hitSlop={BUTTON_HIT_SLOP}
