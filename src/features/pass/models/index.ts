@@ -4,3 +4,17 @@ export {
   getProductsForSelectedUser,
   type PassSelection,
 } from './passSelection';
+export { readShareFailure, type ShareFailure } from './shareFailure';
+export {
+  canSendShare,
+  shareFormProblems,
+  type ShareFormProblems,
+  type ShareFormValues,
+} from './shareForm';
+export { useVoucherCountHook } from './useVoucherCountHook';
+export {
+  hasProfileProductId,
+  NO_VOUCHERS,
+  voucherCountOf,
+  type VoucherCount,
+} from './voucherCount';
