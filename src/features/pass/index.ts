@@ -13,7 +13,11 @@ export {
   type VumoPassRouteName,
   type VumoPassStackParams,
 } from './passStackRoutes';
-export { useVumoPassNavigation, useVumoPassRoute, type VumoPassNavigation } from './useVumoPassNavigation';
+export {
+  useVumoPassNavigation,
+  useVumoPassRoute,
+  type VumoPassNavigation,
+} from './useVumoPassNavigation';
 export { VumoPassTabNavigationStackScreen } from './VumoPassTabNavigationStackScreen';
 export {
   FriendsAndFamilyBenefitDetailCard,

@@ -36,7 +36,6 @@ export type VumoPassStackParams = {
   FriendsAndFamilyVoucherStatus: { profileId?: KivId; profileProductId?: KivId } | undefined;
   FriendsAndFamilyVoucherForm: { profileProductId?: KivId } | undefined;
   FriendsAndFamilyVoucherConfirmation:
-    | { profileProductId?: KivId; recipientName?: string }
-    | undefined;
+    { profileProductId?: KivId; recipientName?: string } | undefined;
   NoPassBenefitDetails: object | undefined;
 };

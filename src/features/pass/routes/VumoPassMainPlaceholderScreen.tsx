@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteErrorBoundary } from '../../../core/navigation';
 import { useKivMe, useKivMyProducts } from '../../../data';
 import { Box, Heading } from '../../../ui';
-import { getPrimaryPassToShow, hasProfileProductId } from '../models';
+import { hasProfileProductId, primaryPassOfProfile } from '../models';
 import { useVumoPassNavigation } from '../useVumoPassNavigation';
 import { FriendsAndFamilyCard } from '../voucherCards';
 
@@ -19,7 +19,7 @@ export function VumoPassMainPlaceholderScreen() {
   const { item: me } = useKivMe();
   const { items: products } = useKivMyProducts();
   const profileId = hasProfileProductId(me?.profile?.id) ? String(me.profile.id) : '';
-  const pass = getPrimaryPassToShow({ myProducts: products, profileId });
+  const pass = primaryPassOfProfile(products, profileId);
 
   const goToVoucherSharingScreen = useCallback(() => {
     if (pass) {

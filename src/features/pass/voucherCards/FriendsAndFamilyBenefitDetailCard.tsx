@@ -28,8 +28,15 @@ export function FriendsAndFamilyBenefitDetailCard({
         <Heading size="3xl" textAlign="center">
           {t('vumoPassScreen.benefitCard.ffDiscounts')}
         </Heading>
-        <Box flexDirection="row" alignItems="baseline" mt={2} testID="friends-and-family-card-count">
-          <Heading size="5xl">{availableVouchers < 0 ? UNKNOWN : String(availableVouchers)}</Heading>
+        <Box
+          flexDirection="row"
+          alignItems="baseline"
+          mt={2}
+          testID="friends-and-family-card-count"
+        >
+          <Heading size="5xl">
+            {availableVouchers < 0 ? UNKNOWN : String(availableVouchers)}
+          </Heading>
           <Heading size="5xl" color="mediumGrey.600">
             {`/${maxVouchers === undefined ? UNKNOWN : maxVouchers}`}
           </Heading>

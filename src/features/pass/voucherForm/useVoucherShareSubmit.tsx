@@ -35,7 +35,9 @@ export function useVoucherShareSubmit(
   const confirmationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const errorToast = useRef<string | null>(null);
   const onShared = useRef(goToVoucherSharingConfirmation);
-  onShared.current = goToVoucherSharingConfirmation;
+  useEffect(() => {
+    onShared.current = goToVoucherSharingConfirmation;
+  });
   const sendRef = useRef<(body: VoucherShareBody) => Promise<void>>(async () => undefined);
 
   useEffect(() => {
@@ -109,7 +111,9 @@ export function useVoucherShareSubmit(
     },
     [refetchRedemptions, requestTimeouts.data, showFailure, t],
   );
-  sendRef.current = send;
+  useEffect(() => {
+    sendRef.current = send;
+  });
 
   const submit = useCallback(
     (values: ShareFormValues) => send(voucherShareRequest(values, profileProductId)),

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -41,11 +41,10 @@ export function FriendsAndFamilyVoucherStatus({
   useSplashScreenHoldIfNotTruthy(hasPass);
 
   // A pass that has not turned up in time sends the member home, where an error says why.
-  const leave = useRef(goToVumoPassMain);
-  leave.current = goToVumoPassMain;
+  const leave = useEffectEvent(() => goToVumoPassMain());
   useEffect(() => {
     if (hasPass) return undefined;
-    const timer = setTimeout(() => leave.current(), MISSING_PASS_TIMEOUT_MS);
+    const timer = setTimeout(leave, MISSING_PASS_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, [hasPass]);
 

@@ -46,7 +46,12 @@ export function UserDiscountsCardTemplate({
         style={styles.shadow}
       >
         {isPrimary ? (
-          <HeadingCallOut size="md" textAlign="center" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <HeadingCallOut
+            size="md"
+            textAlign="center"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             {passName}
           </HeadingCallOut>
         ) : (

@@ -8,7 +8,12 @@ const CENTRE = DIAL_SIZE / 2;
 export function dialValues(availableValue: number, totalValue: number) {
   const total = Math.max(0, totalValue);
   const available = Math.min(Math.max(0, availableValue), total);
-  return { available, total, shared: total - available, fraction: total > 0 ? available / total : 0 };
+  return {
+    available,
+    total,
+    shared: total - available,
+    fraction: total > 0 ? available / total : 0,
+  };
 }
 
 function pointAt(turn: number) {

@@ -1,15 +1,10 @@
 import { useMemo } from 'react';
 
 import { useAppConfigVumo } from '../../../app/config';
+import { type KivId, useKivMe, useKivMeGroup, useKivMyProducts } from '../../../data';
 import {
-  type KivId,
-  useKivMe,
-  useKivMeGroup,
-  useKivMyProducts,
-} from '../../../data';
-import {
-  getPrimaryPassToShow,
   hasProfileProductId,
+  primaryPassOfProfile,
   useVoucherCountHook,
   type VoucherCount,
 } from '../models';
@@ -56,7 +51,7 @@ export function useVoucherStatusDetails(params: {
     [group, profileId],
   );
   const primaryPass = useMemo(
-    () => getPrimaryPassToShow({ myProducts: products, profileId: profileId ?? '' }),
+    () => primaryPassOfProfile(products, profileId ?? ''),
     [products, profileId],
   );
   const profileProductId = hasProfileProductId(params.profileProductId)
