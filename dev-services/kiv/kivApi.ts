@@ -17,6 +17,7 @@ import { createService, listen, type RunningHttpService } from '../lib/http';
 import { KeySetVerifier } from '../lib/jwt';
 import { VOUCHER_NETWORK_ERROR_DOMAIN, VOUCHER_SERVER_ERROR_DOMAIN } from './testSwitches';
 import { devSettings } from '../settings';
+import { newMemberHook } from './newMemberAnswers';
 
 export interface KivApiOptions {
   port?: number;
@@ -131,6 +132,7 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
   }
 
   const app = createService();
+  app.addHook('preHandler', newMemberHook(verifier));
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply: FastifyReply) => {
     if (error instanceof KivError) {
       return reply.code(error.status).send({ error: error.message, errors: error.errors });
