@@ -8,7 +8,7 @@ import {
   useVoucherCountHook,
   type VoucherCount,
 } from '../models';
-import { getCloudinaryProfileImageURL } from '../models/profilePhotoUrl';
+import { getCloudinaryProfileImageURL } from '../../tracking';
 
 export const MISSING_PRODUCT_NAME = 'Error getting product name';
 
@@ -69,7 +69,7 @@ export function useVoucherStatusDetails(params: {
     profileProductId: hasProfileProductId(profileProductId) ? profileProductId : undefined,
     isPrimary: member?.is_admin === true,
     profilePhotoUrl: publicId
-      ? getCloudinaryProfileImageURL(profilePhotoCdnBaseUrl, publicId, ENVIRONMENT)
+      ? getCloudinaryProfileImageURL(publicId, ENVIRONMENT, profilePhotoCdnBaseUrl)
       : undefined,
     userFullName: `${member?.profile?.first_name ?? ''} ${member?.profile?.last_name ?? ''}`,
     passName:
