@@ -283,8 +283,9 @@ describe('FriendsAndFamilyVoucherForm', () => {
 
     // The guard was released: with the token back, Send goes out again.
     configureKivClient(kiv.host, token, 'VumoTest/1');
+    const fetchedBefore = redemptionFetches();
     fireEvent.press(sendButton());
-    await untilIoSettles(() => posts().length === 2);
+    await untilIoSettles(() => posts().length === 2 && redemptionFetches() > fetchedBefore);
     await settle();
   });
 
