@@ -1,6 +1,7 @@
 export {
   defineContentQuery,
   type ContentFetch,
+  type ContentFetchOptions,
   type ContentQuery,
   type ContentQueryParams,
 } from './ContentQuery';
@@ -9,7 +10,11 @@ export {
   signatureOf,
   type ContentValidationIssue,
 } from './ContentValidationError';
-export { makeSafeQueryRunner, type SafeQueryRunner } from './safeQueryRunner';
+export {
+  configureContentQueryTimeout,
+  makeSafeQueryRunner,
+  type SafeQueryRunner,
+} from './safeQueryRunner';
 export {
   cdnFetch,
   configureSanityClients,
