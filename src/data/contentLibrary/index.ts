@@ -21,4 +21,5 @@ export {
   getSanityCDNClient,
   SANITY_NOT_CONFIGURED,
 } from './sanityClients';
+export { revalidateContentResult } from './revalidate';
 export { transformQueryError } from './transformQueryError';
