@@ -1,6 +1,10 @@
 import { config, isLoopbackHost } from '../../app/config';
 
-const ADDRESS = /^([a-z][a-z0-9+.-]*):\/\/([^/?#\s\\]+)[^\s]*$/i;
+// A scheme, "//", a host of letters, digits, dots and hyphens (or a bracketed IPv6 address) with
+// an optional port, then optionally a path, query or fragment without blanks. No user part:
+// content never needs one, and it is how an address hides its real host.
+const ADDRESS =
+  /^([a-z][a-z0-9+.-]*):\/\/((?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?)(?:[/?#]\S*)?$/i;
 
 /**
  * Whether a text from content may be used as an address (opened, downloaded, shown as a
