@@ -331,7 +331,7 @@ describe('odd saved copies and outside ids', () => {
     ['a timestamp that is text', { ...savedList, timestamp: String(NOW) }],
     ['an error that is not text', { ...savedList, error: { message: 'x' } }],
     ['a list in place of the slice', ['saved']],
-    ['a text in place of the slice', 'saved'],
+    ['a number in place of the slice', 5],
   ])('drops a saved list with %s', async (_, testList) => {
     const { store } = await restoredFrom({ testList });
     expect(stateOf(store).testList).toEqual(listInitial);

@@ -39,7 +39,7 @@ function revivedData(
   revive: ReviveSavedData | undefined,
 ): { value: unknown } | null {
   const data = saved[dataKey];
-  // A list success whose reply carried no list is saved without one; the data hook reports it.
+  // Saved without data (a list success whose reply carried none): the initial data stands.
   if (data === undefined) return { value: undefined };
   if (dataKey === 'items' && !Array.isArray(data)) return null;
   return revive ? revive(data) : { value: data };
@@ -66,8 +66,7 @@ export function restoreWholeSlice<S extends object>(
     ...saved,
     status: LoadingState.Idle,
   };
-  if (data.value === undefined) delete restored[dataKey];
-  else restored[dataKey] = data.value;
+  if (data.value !== undefined) restored[dataKey] = data.value;
   return restored as S;
 }
 
@@ -94,7 +93,13 @@ export function restoreEntries<E>(
           ? revive(entry[dataKey])
           : { value: entry[dataKey] };
     if (!data) continue;
-    restored[id] = { ...entry, [dataKey]: data.value, status: LoadingState.Idle } as E;
+    restored[id] = {
+      ...entry,
+      [dataKey]: data.value,
+      error: entry.error ?? null,
+      timestamp: entry.timestamp ?? null,
+      status: LoadingState.Idle,
+    } as E;
   }
   return restored;
 }
