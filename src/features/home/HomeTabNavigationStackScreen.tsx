@@ -8,6 +8,10 @@ import { placeholderRoutes } from '../../core/navigation';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './homeStackRoutes';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
+import { WebcamScreen } from './routes/WebcamScreen';
+import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
+import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
+import { WebcamYoutubeScreen } from './routes/WebcamYoutubeScreen';
 
 export const HOME_NAVIGATION_ID = 'HOME_NAVIGATION';
 
@@ -17,6 +21,10 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   ...placeholderRoutes(HOME_ROUTES),
   LiftsAndTrailsScreen,
   TrailMaps: TrailMapScreen,
+  WebcamList: WebcamScreen,
+  WebcamSpecial: WebcamSpecialScreen,
+  WebcamStatic: WebcamStaticScreen,
+  WebcamYoutube: WebcamYoutubeScreen,
 };
 
 const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
@@ -25,6 +33,10 @@ const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>
   TrackingScreen: { gestureEnabled: false },
   LiftsAndTrailsScreen: WHITE,
   TrailMaps: WHITE,
+  WebcamList: WHITE,
+  WebcamSpecial: WHITE,
+  WebcamStatic: WHITE,
+  WebcamYoutube: WHITE,
 };
 
 /** The home tab's stack. */

@@ -221,7 +221,7 @@ describe('LiftsList sheet', () => {
   it('names the bar buttons events in the app language', async () => {
     show(twoAreas, 'AAA', 'fr');
     await screen.findByTestId('lifts-grouped-list');
-    fireEvent.press(screen.getByRole('button', { name: 'Filtres' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Filtrer' }));
     expect(emitted).toHaveBeenLastCalledWith({
       interactionNameEVar12: 'Filtre Lifts',
       interactionCategoryEVar16: 'Filtre Lifts',
