@@ -75,14 +75,14 @@ function mutated(base: unknown, changes: [number, unknown][]): unknown {
 
 const ADDRESS_MEMBERS = new Set(['url', 'feedUrl', 'thumbnailUrl', 'resortLink']);
 
-/** Every address member's value that is not usable, wherever it stands. */
+/** Every address member's value that is not usable, wherever it stands ("" is no address). */
 function unusableAddresses(value: unknown): unknown[] {
   return pathsOf(value).flatMap((path) => {
     const key = path[path.length - 1];
     if (typeof key !== 'string' || !ADDRESS_MEMBERS.has(key)) return [];
     let node: unknown = value;
     for (const step of path) node = (node as Record<string | number, unknown>)[step];
-    return node === undefined || isContentAddress(node) ? [] : [node];
+    return node === undefined || node === '' || isContentAddress(node) ? [] : [node];
   });
 }
 

@@ -37,9 +37,13 @@ export const sanityGeopoint = z.object({
   lng: z.number(),
 });
 
-/** A text that is not a usable address reads as absent, before the field's own test. */
+/**
+ * A text that is not a usable address reads as absent, before the field's own test. The empty
+ * text stays: it is how editors leave an address out (a cam with only an uploaded picture),
+ * readers take it for no address, and it opens nothing.
+ */
 function withoutUnsafeAddress(value: unknown): unknown {
-  return typeof value === 'string' && !isContentAddress(value) ? undefined : value;
+  return typeof value === 'string' && value !== '' && !isContentAddress(value) ? undefined : value;
 }
 
 /** An address (link, picture, file); anything but https (or dev loopback http) is missing. */

@@ -265,6 +265,7 @@ describe('addresses from content', () => {
     ['file:', 'file:///etc/hosts', undefined],
     ['data:', 'data:text/html,<b>x</b>', undefined],
     ['https without a host', 'https:///plan', undefined],
+    ['the empty text (no address)', '', ''],
     ['loopback http (dev flavour)', 'http://127.0.0.1:4060/plan', 'http://127.0.0.1:4060/plan'],
     ['http to a host that only names loopback', 'http://127.0.0.1@evil.example/', undefined],
   ])('an optional link given as %s counts as absent unless it is usable', async (_, link, kept) => {
