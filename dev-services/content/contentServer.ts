@@ -54,7 +54,6 @@ export async function startContent(options: ContentOptions): Promise<RunningHttp
     options.queryTimeLimitMs ?? DEFAULT_QUERY_TIME_LIMIT_MS,
   );
   const datasets = new Set(options.datasets ?? ['~production', 'production']);
-  await evaluator.ready;
 
   async function run(dataset: string, query: unknown, params: Record<string, unknown>) {
     if (!datasets.has(dataset))

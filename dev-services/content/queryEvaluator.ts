@@ -39,8 +39,6 @@ interface RunningWorker {
 }
 
 export interface QueryEvaluator {
-  /** Settles once the first worker is ready. */
-  ready: Promise<void>;
   evaluate(query: string, params: Record<string, unknown>): Promise<unknown>;
   close(): Promise<void>;
 }
@@ -90,8 +88,8 @@ export function createQueryEvaluator(
     return { thread, ready };
   }
 
+  // Started at once, so that it is ready by the first query; queries sent earlier wait.
   let worker: RunningWorker | null = start();
-  const firstReady = worker.ready;
 
   function send(entry: Pending) {
     worker ??= start();
@@ -119,7 +117,6 @@ export function createQueryEvaluator(
   }
 
   return {
-    ready: firstReady,
     evaluate(query, params) {
       if (closed) return Promise.reject(new QueryEvaluationError('evaluation', 'Closed'));
       return new Promise((resolve, reject) => {
