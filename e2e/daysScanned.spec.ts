@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO_ADMIN, request, signInForTests } from '../dev-services';
+import { expectNoSeriousViolations } from './axe';
 import { signInThroughPopUp } from './signIn';
 
 // The demo administrator's days scanned, opened by the home tab's deep link: the scans of the
@@ -113,6 +114,7 @@ test('days scanned: the deep link lists the demo scans by month', async ({ page 
   await expect(
     page.getByText('Please note that it can take 24-48 hours for scans to appear in the system.'),
   ).toBeVisible();
+  await expectNoSeriousViolations(page, 'the days scanned with the freshness note');
 
   await page.getByRole('button', { name: 'Close Modal' }).click();
   await expect(page.getByTestId('pop-up')).toHaveCount(0);
@@ -132,4 +134,5 @@ test('the home tab’s favourites carry the member’s access at each destinatio
   expect(labels).toEqual(['Unlimited', 'Shared Days', 'Days Used', 'Unlimited', 'No Access']);
   expect(texts[1]).toMatch(/^\d+\/7/);
   expect(texts[2]).toMatch(/^\d+\/5/);
+  await expectNoSeriousViolations(page, 'the home tab with access badges');
 });

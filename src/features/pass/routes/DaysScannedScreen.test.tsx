@@ -17,6 +17,11 @@ jest.mock('../../destinations', () => {
   };
 });
 const mockScreenProps = jest.fn();
+// The stack's first screen reads the store; here it only has to be there.
+jest.mock('./VumoPassMainPlaceholderScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { VumoPassMainPlaceholderScreen: () => <View testID="screen-VumoPassMain" /> };
+});
 
 describe('the pass stack’s days scanned route', () => {
   it('hands the screen the card’s profile and a way back', async () => {
