@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DeeplinkToolForMarketing } from '../../../core/navigation';
@@ -89,7 +89,8 @@ export function DaysScanned({ goBack, profileId }: DaysScannedProps) {
         testID="days-scanned-screen"
         onPress={goBack}
       />
-      <ScrollView contentContainerStyle={styles.content}>
+      {/* The list holds only text: in a browser the keyboard scrolls it once it has focus. */}
+      <ScrollView contentContainerStyle={styles.content} focusable={Platform.OS === 'web'}>
         <DeeplinkToolForMarketing />
         {groups.length > 0 ? (
           groups.map((group) => (
