@@ -12,3 +12,4 @@ export {
   type WearLynxContextValue,
 } from './WearLynxContext';
 export { WearLynxProvider } from './WearLynxProvider';
+export * from './stats';
