@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { placeholderRoutes } from '../../core/navigation';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './homeStackRoutes';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
+import { LocationServicesScreen } from './routes/LocationServicesScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 
 export const HOME_NAVIGATION_ID = 'HOME_NAVIGATION';
@@ -16,6 +17,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   ...placeholderRoutes(HOME_ROUTES),
   LiftsAndTrailsScreen,
+  LocationServices: LocationServicesScreen,
   TrailMaps: TrailMapScreen,
 };
 
@@ -24,6 +26,7 @@ const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '
 const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>> = {
   TrackingScreen: { gestureEnabled: false },
   LiftsAndTrailsScreen: WHITE,
+  LocationServices: WHITE,
   TrailMaps: WHITE,
 };
 

@@ -13,3 +13,4 @@ export {
 } from './WearLynxContext';
 export { WearLynxProvider } from './WearLynxProvider';
 export * from './stats';
+export * from './location';
