@@ -1,4 +1,28 @@
+// Jest runs the modules as CommonJS and has no loader for `import()` without an experimental
+// Node flag: there, an on-demand import becomes a require behind a promise, as it behaves.
+const importAsPromisedRequire = ({ types: t }) => ({
+  visitor: {
+    CallExpression(path) {
+      if (path.node.callee.type !== 'Import') return;
+      const promised = t.callExpression(
+        t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
+        [],
+      );
+      const load = t.arrowFunctionExpression(
+        [],
+        t.callExpression(t.identifier('require'), path.node.arguments),
+      );
+      path.replaceWith(
+        t.callExpression(t.memberExpression(promised, t.identifier('then')), [load]),
+      );
+    },
+  },
+});
+
 module.exports = (api) => {
-  api.cache(true);
-  return { presets: ['expo/internal/babel-preset'] };
+  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  return {
+    presets: ['expo/internal/babel-preset'],
+    plugins: underJest ? [importAsPromisedRequire] : [],
+  };
 };

@@ -12,6 +12,10 @@ import {
 } from './destinationsStackRoutes';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
+import { WebcamScreen } from './routes/WebcamScreen';
+import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
+import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
+import { WebcamYoutubeScreen } from './routes/WebcamYoutubeScreen';
 
 export const DESTINATIONS_NAVIGATION_ID = 'DESTINATIONS_NAVIGATION';
 
@@ -21,6 +25,10 @@ const ROUTE_COMPONENTS: Record<DestinationsRouteName, ComponentType> = {
   ...placeholderRoutes(DESTINATIONS_ROUTES),
   LiftsAndTrailsScreen,
   TrailMaps: TrailMapScreen,
+  WebcamList: WebcamScreen,
+  WebcamSpecial: WebcamSpecialScreen,
+  WebcamStatic: WebcamStaticScreen,
+  WebcamYoutube: WebcamYoutubeScreen,
 };
 
 const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
@@ -29,6 +37,10 @@ const ROUTE_OPTIONS: Partial<Record<DestinationsRouteName, NativeStackNavigation
   TrackingScreen: { gestureEnabled: false },
   LiftsAndTrailsScreen: WHITE,
   TrailMaps: WHITE,
+  WebcamList: WHITE,
+  WebcamSpecial: WHITE,
+  WebcamStatic: WHITE,
+  WebcamYoutube: WHITE,
 };
 
 /** The destinations tab's stack. */

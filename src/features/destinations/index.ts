@@ -3,3 +3,5 @@ export {
   DestinationTabNavigationStackScreen,
 } from './DestinationTabNavigationStackScreen';
 export type { DestinationsRouteName, DestinationsStackParamList } from './destinationsStackRoutes';
+export * from './contentBlocks';
+export * from './webcams';

@@ -9,6 +9,10 @@ import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './home
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { LocationServicesScreen } from './routes/LocationServicesScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
+import { WebcamScreen } from './routes/WebcamScreen';
+import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
+import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
+import { WebcamYoutubeScreen } from './routes/WebcamYoutubeScreen';
 
 export const HOME_NAVIGATION_ID = 'HOME_NAVIGATION';
 
@@ -19,6 +23,10 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   LiftsAndTrailsScreen,
   LocationServices: LocationServicesScreen,
   TrailMaps: TrailMapScreen,
+  WebcamList: WebcamScreen,
+  WebcamSpecial: WebcamSpecialScreen,
+  WebcamStatic: WebcamStaticScreen,
+  WebcamYoutube: WebcamYoutubeScreen,
 };
 
 const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
@@ -28,6 +36,10 @@ const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>
   LiftsAndTrailsScreen: WHITE,
   LocationServices: WHITE,
   TrailMaps: WHITE,
+  WebcamList: WHITE,
+  WebcamSpecial: WHITE,
+  WebcamStatic: WHITE,
+  WebcamYoutube: WHITE,
 };
 
 /** The home tab's stack. */
