@@ -5,7 +5,9 @@ import {
 import type { ComponentType } from 'react';
 
 import { placeholderRoutes } from '../../core/navigation';
+import { FavoritesScreen } from '../destinations';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './homeStackRoutes';
+import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { LocationServicesScreen } from './routes/LocationServicesScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
@@ -20,6 +22,8 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   ...placeholderRoutes(HOME_ROUTES),
+  HomeScreen: HomeScreenPlaceholder,
+  Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
   LocationServices: LocationServicesScreen,
   TrailMaps: TrailMapScreen,
@@ -33,6 +37,7 @@ const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '
 
 const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>> = {
   TrackingScreen: { gestureEnabled: false },
+  Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
   LocationServices: WHITE,
   TrailMaps: WHITE,
