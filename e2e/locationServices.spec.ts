@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { signInThroughPopUp } from './signIn';
 
 // The location-services screen of the home stack in the web preview, opened by its route
@@ -86,6 +87,7 @@ test('not asked yet: the screen offers location sharing and closes once the brow
     'To unlock the full ski tracking experience, tap below to enable location sharing and grant precise location access.',
   );
   await expect(page.getByTestId('cta-primary-button')).toHaveText('Enable Location Sharing');
+  await expectNoSeriousViolations(page, 'the location-services screen, location off');
 
   // The member allows location for the page while the screen is open: it leaves by itself.
   await context.setGeolocation(AT_ABERLIN_BOWL);
@@ -128,6 +130,7 @@ test('denied: the screen says sharing is off and offers only the settings', asyn
   );
   const cta = page.getByTestId('cta-primary-button');
   await expect(cta).toHaveText('Go to Settings');
+  await expectNoSeriousViolations(page, 'the location-services screen, location blocked');
   await cta.click();
   await expect(page.getByTestId('location-services')).toBeVisible();
 
