@@ -10,6 +10,7 @@ import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './home
 import { DaysScannedScreen } from './routes/DaysScannedScreen';
 import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
+import { LocationServicesScreen } from './routes/LocationServicesScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
@@ -26,6 +27,7 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   DaysScanned: DaysScannedScreen,
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
+  LocationServices: LocationServicesScreen,
   TrailMaps: TrailMapScreen,
   WebcamList: WebcamScreen,
   WebcamSpecial: WebcamSpecialScreen,
@@ -40,6 +42,7 @@ const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>
   DaysScanned: WHITE,
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
+  LocationServices: WHITE,
   TrailMaps: WHITE,
   WebcamList: WHITE,
   WebcamSpecial: WHITE,
