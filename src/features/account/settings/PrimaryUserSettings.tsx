@@ -1,0 +1,116 @@
+import { useCallback } from 'react';
+import { Linking } from 'react-native';
+
+import { useAppConfigVumo } from '../../../app/config';
+import { emitButtonAnalyticsEvent, useAppendAdobeParamsToUrl } from '../../../core/analytics';
+import { logger } from '../../../core/logging';
+import {
+  type KivMe,
+  useKivResortFavorites,
+  useRefreshKivDataOnReforeground,
+} from '../../../data';
+import { useTranslation } from '../../../i18n';
+import {
+  Box,
+  ChevronRight,
+  GeneralGlyph,
+  Heading,
+  Pressable,
+  PrimaryCTA,
+  readerSkips,
+  resolveColor,
+  Switch,
+  Text,
+  useTheme,
+} from '../../../ui';
+import { useWearLynxContext } from '../../tracking';
+import { MeasurementSettings } from './MeasurementSettings';
+import { favoritesText } from './models';
+
+export interface PrimaryUserSettingsProps {
+  /** The signed-in member. */
+  user: KivMe;
+  /** Opens a route of the profile stack. */
+  navigate: (routeName: 'Favorites') => void;
+}
+
+/** The signed-in member's own preferences: account site, favourites, leaderboard, units. */
+export function PrimaryUserSettings({ user, navigate }: PrimaryUserSettingsProps) {
+  const { t } = useTranslation();
+  const theme = useTheme();
+  const { accountProfileURL } = useAppConfigVumo();
+  const accountPage = useAppendAdobeParamsToUrl(accountProfileURL);
+  const { setShouldRefreshDataOnReforeground } = useRefreshKivDataOnReforeground();
+  const { items: favorites } = useKivResortFavorites();
+  const { leaderboardOptInValue, toggleLeaderboardOptInValue } = useWearLynxContext();
+
+  const viewMyAccount = useCallback(() => {
+    emitButtonAnalyticsEvent({
+      interactionNameEVar12: 'View My Account | link-click',
+      interactionCategoryEVar16: 'View My Account',
+    });
+    Linking.openURL(accountPage).catch((error: unknown) =>
+      logger.warn('The account web site could not be opened', { error }),
+    );
+    // The member may change their profile there: it is fetched again on the way back.
+    setShouldRefreshDataOnReforeground(true);
+  }, [accountPage, setShouldRefreshDataOnReforeground]);
+
+  const openFavorites = useCallback(() => {
+    emitButtonAnalyticsEvent({
+      interactionNameEVar12: 'Favorite Destinations',
+      interactionCategoryEVar16: 'View Favorite Destinations',
+    });
+    navigate('Favorites');
+  }, [navigate]);
+
+  const favoritesLine = favoritesText(favorites, t('profileScreen.noFavorites'));
+  const viewMyAccountText = t('profileScreen.viewMyAccountCTA');
+  return (
+    <Box testID="primary-user-settings">
+      <PrimaryCTA
+        mt={2}
+        text={viewMyAccountText}
+        accessibilityLabel={viewMyAccountText}
+        accessibilityHint={t('profileScreen.viewMyAccountAccessibilityHint')}
+        rightIcon={<GeneralGlyph name="open-outline" size={18} color="white" />}
+        testID="view-my-account"
+        onPress={viewMyAccount}
+      />
+      <Heading size="xl" mt={6} mb={2} accessibilityRole="header">
+        {t('profileScreen.preferencesHeading', { userName: user.profile?.first_name ?? '' })}
+      </Heading>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('profileScreen.primaryUserFavoritesAccessibilityLabel')}
+        accessibilityHint={`${favoritesLine}. ${t('profileScreen.primaryUserFavoritesAccessibilityHint')}`}
+        py={2}
+        testID="favorites-row"
+        onPress={openFavorites}
+      >
+        <Box
+          {...readerSkips}
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+          testID="weblink-cta-button"
+        >
+          <Heading size="md" fontWeight="bold" textTransform="uppercase" color="primary.600">
+            {t('profileScreen.primaryUserFavoritesCTA')}
+          </Heading>
+          <ChevronRight width={18} height={18} fill={resolveColor(theme, 'primary.600')} />
+        </Box>
+        <Text {...readerSkips} numberOfLines={1} ellipsizeMode="tail" testID="favorites-names">
+          {favoritesLine}
+        </Text>
+      </Pressable>
+      <Switch
+        labelText={t('profileScreen.leaderBoardOptIn')}
+        isChecked={leaderboardOptInValue}
+        onToggle={toggleLeaderboardOptInValue}
+        testID="leaderboard-opt-in"
+      />
+      <MeasurementSettings />
+    </Box>
+  );
+}
