@@ -1,16 +1,15 @@
 import * as Device from 'expo-device';
 import { useEffect, useMemo, useState } from 'react';
-import { Linking } from 'react-native';
 
 import { useAppConfigVumo } from '../../../app/config';
 import { FeatureFlags, flagArgs, useBoolFlag } from '../../../core/flags';
 import { useGeofencing } from '../../../core/geofencing';
 import { useLocationSettings } from '../../../core/location';
-import { logger } from '../../../core/logging';
 import { useKivMe } from '../../../data';
 import { useTranslation } from '../../../i18n';
 import { WebLinkCTA } from '../../../ui';
 import { describeLocation, feedbackFormUrl } from './models';
+import { openInBrowser } from './openInBrowser';
 
 interface DeviceDescription {
   model: string | null;
@@ -53,11 +52,7 @@ export function FeedbackFormLink() {
     <WebLinkCTA
       text={t('profileScreen.sendFeedback')}
       accessibilityHint={t('profileScreen.sendFeedbackAccessibilityHint')}
-      onPress={() =>
-        Linking.openURL(address).catch((error: unknown) =>
-          logger.warn('The feedback form could not be opened', { error }),
-        )
-      }
+      onPress={() => openInBrowser(address, 'feedback form')}
     />
   );
 }

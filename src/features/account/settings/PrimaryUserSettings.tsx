@@ -1,14 +1,8 @@
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import { useAppConfigVumo } from '../../../app/config';
 import { emitButtonAnalyticsEvent, useAppendAdobeParamsToUrl } from '../../../core/analytics';
-import { logger } from '../../../core/logging';
-import {
-  type KivMe,
-  useKivResortFavorites,
-  useRefreshKivDataOnReforeground,
-} from '../../../data';
+import { type KivMe, useKivResortFavorites, useRefreshKivDataOnReforeground } from '../../../data';
 import { useTranslation } from '../../../i18n';
 import {
   Box,
@@ -26,6 +20,7 @@ import {
 import { useWearLynxContext } from '../../tracking';
 import { MeasurementSettings } from './MeasurementSettings';
 import { favoritesText } from './models';
+import { openInBrowser } from './openInBrowser';
 
 export interface PrimaryUserSettingsProps {
   /** The signed-in member. */
@@ -49,9 +44,7 @@ export function PrimaryUserSettings({ user, navigate }: PrimaryUserSettingsProps
       interactionNameEVar12: 'View My Account | link-click',
       interactionCategoryEVar16: 'View My Account',
     });
-    Linking.openURL(accountPage).catch((error: unknown) =>
-      logger.warn('The account web site could not be opened', { error }),
-    );
+    openInBrowser(accountPage, 'account web site');
     // The member may change their profile there: it is fetched again on the way back.
     setShouldRefreshDataOnReforeground(true);
   }, [accountPage, setShouldRefreshDataOnReforeground]);

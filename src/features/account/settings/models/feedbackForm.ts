@@ -30,10 +30,7 @@ const GRANTED_NOTES: Partial<Record<LocationStates, string>> = {
  * The location line of a feedback report: the permission, and once location is granted, the
  * resorts whose geofences hold the device.
  */
-export function describeLocation(
-  state: LocationStates,
-  geofenceCodes: readonly string[],
-): string {
+export function describeLocation(state: LocationStates, geofenceCodes: readonly string[]): string {
   const fixed = FIXED_DESCRIPTIONS[state];
   if (fixed !== undefined) return fixed;
   return `${geofenceCodes.join(', ')}${GRANTED_NOTES[state] ?? ''}`;
