@@ -13,4 +13,5 @@ export {
   type SettingsSectionProps,
 } from './SettingsSection';
 export { SignOut, type SignOutProps } from './SignOut';
+export { openInBrowser } from './openInBrowser';
 export { useSignOutHandling } from './useSignOutHandling';
