@@ -18,6 +18,12 @@ export function usePhotosPopUp(
   profileId: string,
 ) {
   const [isOpen, setOpen] = useState(false);
+  // A change closes the request in the same render that shows it.
+  const [seen, setSeen] = useState({ member, products, profileId });
+  if (seen.member !== member || seen.products !== products || seen.profileId !== profileId) {
+    setSeen({ member, products, profileId });
+    setOpen(false);
+  }
   const shown = useRef({ member, products, profileId });
   useLayoutEffect(() => {
     shown.current = { member, products, profileId };
@@ -31,7 +37,6 @@ export function usePhotosPopUp(
   }, []);
 
   useEffect(() => {
-    setOpen(false);
     setTimeout(() => {
       if (!mounted.current) return;
       const now = shown.current;

@@ -128,7 +128,10 @@ export async function renderWithAccountProviders(
  * then the leaderboard opt-in), each answer a turn of the timers later.
  */
 export async function settleTracking(turns = 6) {
+  // Under Jest's fake timers the clock moves only when told to.
+  const onFakeClock = typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
   for (let turn = 0; turn < turns; turn += 1) {
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    if (onFakeClock) await act(async () => jest.advanceTimersByTime(0));
+    else await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   }
 }
