@@ -1,5 +1,8 @@
-import { getPropositionsForSurfaces, updatePropositionsForSurfaces } from './messaging';
-import { forgetHeldPropositionsForTests } from './messaging.web';
+import {
+  forgetHeldPropositionsForTests,
+  getPropositionsForSurfaces,
+  updatePropositionsForSurfaces,
+} from './messaging.web';
 
 // The preview's messaging service answers as the SDK does: nothing for a surface until an
 // update was asked for it, then the demo propositions of the surfaces asked about.
