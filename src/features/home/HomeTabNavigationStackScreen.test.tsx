@@ -17,6 +17,11 @@ jest.mock('../conditions', () => {
     };
   return { LiftsAndTrails: standIn('lifts-and-trails'), TrailMaps: standIn('trail-maps') };
 });
+// The first screen reads the store; here it only has to be there.
+jest.mock('./routes/HomeScreenPlaceholder', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreenPlaceholder: () => <View testID="screen-HomeScreen" /> };
+});
 const mockScreenProps = jest.fn();
 const lastProps = <T,>() => mockScreenProps.mock.calls.at(-1)?.[1] as T;
 

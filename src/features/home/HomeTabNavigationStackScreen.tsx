@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 
 import { placeholderRoutes } from '../../core/navigation';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './homeStackRoutes';
+import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 
@@ -15,6 +16,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   ...placeholderRoutes(HOME_ROUTES),
+  HomeScreen: HomeScreenPlaceholder,
   LiftsAndTrailsScreen,
   TrailMaps: TrailMapScreen,
 };
