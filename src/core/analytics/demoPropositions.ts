@@ -18,7 +18,7 @@ export const demoPropositions: PropositionsBySurface = {
         item('demo-message-1', {
           title: 'Fresh snow this weekend',
           body: 'Storms are lining up over the northern destinations. Check the snow report before you go.',
-          ctaText: 'See your destinations',
+          ctaText: 'Read the snow report',
           ctaLink: 'https://www.example.com/vumo/snow-report',
         }),
       ],

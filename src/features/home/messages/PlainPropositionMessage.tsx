@@ -23,6 +23,7 @@ export function PlainPropositionMessage({ message, onOpen }: PlainPropositionMes
           onPress={onPress}
           accessibilityRole="link"
           endIcon={<GeneralGlyph name="chevron-forward" size={18} color="primary.600" />}
+          px={0}
           justifyContent="flex-start"
           alignSelf="flex-start"
           mt={2}
