@@ -5,6 +5,7 @@ import { Linking, Modal as NativeModal } from 'react-native';
 import { DEMO_ADMIN, DEMO_MEMBER_WITH_UNSIGNED_WAIVER } from '../../../../dev-services';
 import { installAppStateEmitter } from '../../../../jest/helpers/appState';
 import { config } from '../../../app/config';
+import { SplashScreenProvider } from '../../../app/splash';
 import { emitButtonAnalyticsEvent } from '../../../core/analytics';
 import { fastStore } from '../../../core/storage';
 import { fetchKivMountainChecklist } from '../../../data/kiv';
@@ -130,6 +131,21 @@ describe('which steps it opens with', () => {
       expect(dots()).toHaveLength(0);
     },
   );
+});
+
+it('waits for the start view to end before it opens over the screen', async () => {
+  answerLocation('not asked');
+  answerNotifications('granted');
+  await services.connect(DEMO_ADMIN);
+  renderUnderProviders(
+    <SplashScreenProvider>
+      <Onboarding />
+    </SplashScreenProvider>,
+    store,
+  );
+  await settle();
+  expect(screen.queryByTestId('onboarding-modal')).toBeNull();
+  expect(await screen.findByTestId('onboarding-location-step', {}, { timeout: 2000 })).toBeTruthy();
 });
 
 it('cannot be dismissed by the back action or a tap outside', async () => {
