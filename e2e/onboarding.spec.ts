@@ -6,6 +6,7 @@ import {
   request,
   signInForTests,
 } from '../dev-services';
+import { expectNoSeriousViolations } from './axe';
 import { FRESH_DEVICE, ONBOARDING_SKIPS_STORAGE_KEY } from './deviceState';
 import { signInThroughPopUp } from './signIn';
 
@@ -17,6 +18,8 @@ import { signInThroughPopUp } from './signIn';
 test.use({ storageState: FRESH_DEVICE });
 
 const SIGNER = DEMO_MEMBER_WITH_UNSIGNED_WAIVER;
+// On a phone the modal is a window of its own: a reader reaches nothing else while it shows.
+const MODAL = '[data-testid="onboarding-modal"]';
 const SASHA = DEMO_PEOPLE.find((person) => person.firstName === 'Sasha')!;
 
 interface Authorization {
@@ -52,6 +55,7 @@ test('a member signs the waiver, and leaves the other steps for later', async ({
     `${SASHA.firstName} ${SASHA.lastName}`,
   ]);
   await expect(page.getByText('Winter release of liability')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the waiver step', MODAL);
 
   const agree = page.getByTestId('waiver-agree-button');
   await expect(agree).toBeDisabled();
@@ -62,6 +66,7 @@ test('a member signs the waiver, and leaves the other steps for later', async ({
 
   // Agreed once the API answered: the next step is the location one.
   await expect(page.getByTestId('onboarding-location-step')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the location step', MODAL);
   const agreements = (await recordedAuthorizations()).slice(before.length);
   expect(agreements.map((agreement) => agreement.profile_ids.map(String))).toEqual([
     [String(SIGNER.profileId), String(SASHA.profileId)],
@@ -72,10 +77,14 @@ test('a member signs the waiver, and leaves the other steps for later', async ({
   await expect(page.getByTestId('onboarding-notification-step')).toBeVisible();
   await page.getByText('Skip for Now').click();
   await expect(page.getByTestId('onboarding-photo-step')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the photo step', MODAL);
   await page.getByText('Set Up Later').click();
 
   await expect(page.getByTestId('onboarding-modal')).toHaveCount(0);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  // The preview's demo messages show outside a resort.
+  await expect(page.getByText('Fresh snow this weekend')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the messages', '[data-testid="ajo-propositions"]');
   const skips = await page.evaluate(
     (key) => window.localStorage.getItem(key),
     ONBOARDING_SKIPS_STORAGE_KEY,
