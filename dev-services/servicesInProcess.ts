@@ -30,6 +30,8 @@ export interface ServicesOptions {
   now?: string;
   /** Switches of the Kiv API for tests of failures. */
   kiv?: Pick<KivApiOptions, 'resortAuthorizationFailures'>;
+  /** How long the content platform evaluates one query before it fails (a few seconds). */
+  contentQueryTimeLimitMs?: number;
 }
 
 /** Addresses of the running services (absent for a service not started). */
@@ -98,6 +100,7 @@ export async function startServicesInProcess(
         port: port('content'),
         assetOrigin: addresses.webPages!.url,
         now,
+        queryTimeLimitMs: options.contentQueryTimeLimitMs,
       });
       closers.push(content.close);
       addresses.content = {

@@ -1,11 +1,11 @@
-import { config } from '../../../../app/config';
-import { withTimeout } from '../../../../core/http';
 import {
   getAuthenticatedKivClient,
   KIV_PATHS,
   resortAuthorizationBody,
   type KivId,
 } from '../../../../data/kiv';
+
+// Both calls give up after the data time-out of the build, which the Kiv client applies.
 
 /** One waiver of GET "/v2/waivers". */
 export interface Waiver {
@@ -27,11 +27,7 @@ const isWinterWaiver = (entry: unknown): entry is Waiver => {
 
 /** The winter waiver's text; fails when it cannot be had. */
 export async function fetchWinterWaiver(): Promise<Waiver> {
-  const waivers = await withTimeout(
-    getAuthenticatedKivClient().get<unknown>(KIV_PATHS.waivers),
-    config.requestTimeouts.data,
-    'The waivers',
-  );
+  const waivers = await getAuthenticatedKivClient().get<unknown>(KIV_PATHS.waivers);
   const winter = Array.isArray(waivers) ? waivers.find(isWinterWaiver) : undefined;
   if (!winter) throw new Error('The waivers held no winter waiver');
   return winter;
@@ -39,12 +35,8 @@ export async function fetchWinterWaiver(): Promise<Waiver> {
 
 /** Signs the waiver for the members; resolves once the API has recorded it. */
 export async function agreeToWaiver(profileIds: KivId[], waiverId: KivId): Promise<void> {
-  await withTimeout(
-    getAuthenticatedKivClient().post(
-      KIV_PATHS.resortAuthorizations,
-      resortAuthorizationBody(profileIds, waiverId),
-    ),
-    config.requestTimeouts.data,
-    'The waiver agreement',
+  await getAuthenticatedKivClient().post(
+    KIV_PATHS.resortAuthorizations,
+    resortAuthorizationBody(profileIds, waiverId),
   );
 }
