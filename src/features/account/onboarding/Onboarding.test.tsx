@@ -70,9 +70,14 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const checklistLoaded = () =>
+  (store.getState().kivMountainChecklist as { item: unknown } | undefined)?.item != null;
+
+/** Draws the onboarding once the checklist is in, when the steps can first be worked out. */
 async function open(person = DEMO_ADMIN) {
   await services.connect(person);
   const view = renderUnderProviders(<Onboarding />, store);
+  await waitFor(() => expect(checklistLoaded()).toBe(true));
   await settle();
   return view;
 }
@@ -97,9 +102,8 @@ describe('which steps it opens with', () => {
 
     answerNotifications('not asked');
     await act(async () => appState.emit('active'));
-    await settle();
     // Waiver and photo from the checklist, location and notifications not asked yet.
-    expect(dots()).toHaveLength(4);
+    await waitFor(() => expect(dots()).toHaveLength(4));
     expect(currentStep()).toBe('onboarding-waiver-step');
 
     answerLocation('precise');
@@ -173,8 +177,7 @@ describe('the location and notification steps', () => {
     expect(dots().map((dot) => dot.props.testID)).toEqual(['stepper-dot-current', 'stepper-dot']);
 
     fireEvent.press(primary());
-    await settle();
-    expect(currentStep()).toBe('onboarding-notification-step');
+    await waitFor(() => expect(currentStep()).toBe('onboarding-notification-step'));
     expect(warn).toHaveBeenCalledWith(
       'The location request promise rejected unexpectedly in the onboarding flow.',
       expect.anything(),
@@ -197,8 +200,7 @@ describe('the location and notification steps', () => {
     expect(storedSkips()).toEqual({});
 
     fireEvent.press(secondary());
-    await settle();
-    expect(screen.queryByTestId('onboarding-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('onboarding-modal')).toBeNull());
     expect(storedSkips()).toEqual({ hasSkippedNotifications: true });
     expect(emitButtonAnalyticsEvent).toHaveBeenLastCalledWith({
       interactionCategoryEVar16: 'Onboarding | Notifications',
@@ -213,10 +215,9 @@ describe('the location and notification steps', () => {
       .mockResolvedValue(notificationPermission('not asked'));
     await open(DEMO_ADMIN);
     fireEvent.press(secondary());
-    await settle();
+    await screen.findByTestId('onboarding-notification-step');
     fireEvent.press(primary());
-    await settle();
-    expect(screen.queryByTestId('onboarding-modal')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('onboarding-modal')).toBeNull());
   });
 
   it('"Turn on later" hides the location step on this device for good', async () => {
@@ -233,8 +234,7 @@ describe('the location and notification steps', () => {
 
     // Built anew (a new start or sign-in): only the notification step is left.
     renderUnderProviders(<Onboarding />, store);
-    await settle();
-    expect(currentStep()).toBe('onboarding-notification-step');
+    await waitFor(() => expect(currentStep()).toBe('onboarding-notification-step'));
     expect(dots()).toHaveLength(0);
   });
 });
@@ -251,15 +251,13 @@ describe('the photo step', () => {
     await open(DEMO_ADMIN);
     expect(currentStep()).toBe('onboarding-photo-step');
     fireEvent.press(primary());
-    await settle();
-    expect(openURL).toHaveBeenCalledWith(config.accountProfileURL.en);
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(config.accountProfileURL.en));
     expect(screen.queryByTestId('onboarding-modal')).toBeNull();
     expect(storedSkips()).toEqual({});
 
     services.kiv.requests.length = 0;
     await act(async () => appState.emit('active'));
-    await settle();
-    expect(requestsTo(services.kiv, '/v2/me')).toHaveLength(1);
+    await waitFor(() => expect(requestsTo(services.kiv, '/v2/me')).toHaveLength(1));
     expect(requestsTo(services.kiv, '/v2/me/group')).toHaveLength(1);
   });
 
