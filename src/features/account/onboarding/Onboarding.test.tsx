@@ -14,6 +14,7 @@ import {
   answerLocation,
   currentStep,
   freshStore,
+  modalShown,
   renderUnderProviders,
   requestsTo,
   settle,
@@ -98,7 +99,7 @@ describe('which steps it opens with', () => {
     answerLocation('not asked');
     answerNotifications('never');
     await open(DEMO_MEMBER_WITH_UNSIGNED_WAIVER);
-    expect(screen.queryByTestId('onboarding-modal')).toBeNull();
+    expect(modalShown()).toBe(false);
 
     answerNotifications('not asked');
     await act(async () => appState.emit('active'));
@@ -118,7 +119,7 @@ describe('which steps it opens with', () => {
     answerNotifications('granted');
     await open(DEMO_ADMIN);
     expect(requestsTo(services.kiv, '/v2/mountain-checklist')).toHaveLength(1);
-    expect(screen.queryByTestId('onboarding-modal')).toBeNull();
+    expect(modalShown()).toBe(false);
   });
 
   it.each([
@@ -148,7 +149,7 @@ it('waits for the start view to end before it opens over the screen', async () =
     store,
   );
   await settle();
-  expect(screen.queryByTestId('onboarding-modal')).toBeNull();
+  expect(modalShown()).toBe(false);
   expect(await screen.findByTestId('onboarding-location-step', {}, { timeout: 2000 })).toBeTruthy();
 });
 
@@ -200,7 +201,7 @@ describe('the location and notification steps', () => {
     expect(storedSkips()).toEqual({});
 
     fireEvent.press(secondary());
-    await waitFor(() => expect(screen.queryByTestId('onboarding-modal')).toBeNull());
+    await waitFor(() => expect(modalShown()).toBe(false));
     expect(storedSkips()).toEqual({ hasSkippedNotifications: true });
     expect(emitButtonAnalyticsEvent).toHaveBeenLastCalledWith({
       interactionCategoryEVar16: 'Onboarding | Notifications',
@@ -216,8 +217,17 @@ describe('the location and notification steps', () => {
     await open(DEMO_ADMIN);
     fireEvent.press(secondary());
     await screen.findByTestId('onboarding-notification-step');
+    const T = Date.now();
+    let last = Date.now();
+    const tick = setInterval(() => {
+      const now = Date.now();
+      if (now - last > 30) process.stdout.write(`gap ${now - last} at ${now - T}\n`);
+      last = now;
+    }, 5);
     fireEvent.press(primary());
-    await waitFor(() => expect(screen.queryByTestId('onboarding-modal')).toBeNull());
+    await waitFor(() => expect(modalShown()).toBe(false));
+    clearInterval(tick);
+    process.stdout.write(`closed ${Date.now() - T}\n`);
   });
 
   it('"Turn on later" hides the location step on this device for good', async () => {
@@ -252,7 +262,7 @@ describe('the photo step', () => {
     expect(currentStep()).toBe('onboarding-photo-step');
     fireEvent.press(primary());
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(config.accountProfileURL.en));
-    expect(screen.queryByTestId('onboarding-modal')).toBeNull();
+    expect(modalShown()).toBe(false);
     expect(storedSkips()).toEqual({});
 
     services.kiv.requests.length = 0;
@@ -265,6 +275,6 @@ describe('the photo step', () => {
     await open(DEMO_ADMIN);
     fireEvent.press(secondary());
     await waitFor(() => expect(storedSkips()).toEqual({ hasSkippedPhoto: true }));
-    expect(screen.queryByTestId('onboarding-modal')).toBeNull();
+    expect(modalShown()).toBe(false);
   });
 });

@@ -158,6 +158,9 @@ export const currentStep = () =>
   screen.queryByTestId(/^onboarding-(waiver|location|notification|photo)-step$/)?.props.testID as
     string | undefined;
 
+/** Whether the onboarding shows (a boolean: a failed wait then prints no element tree). */
+export const modalShown = () => screen.queryByTestId('onboarding-modal') !== null;
+
 /** Lets requests, answers and effects settle. */
 export async function settle() {
   for (let turn = 0; turn < 5; turn += 1) {

@@ -22,6 +22,7 @@ import {
   answerLocation,
   currentStep,
   freshStore,
+  modalShown,
   renderUnderProviders,
   requestsTo,
   settle,
@@ -293,7 +294,7 @@ describe('a waiver text that cannot be had', () => {
       await waitFor(() =>
         expect(server.requests.map((request) => request.path)).toContain(KIV_PATHS.waivers),
       );
-      await waitFor(() => expect(screen.queryByTestId('onboarding-modal')).toBeNull());
+      await waitFor(() => expect(modalShown()).toBe(false));
       expect(server.requests.filter((request) => request.method === 'POST')).toEqual([]);
     } finally {
       await server.close();
