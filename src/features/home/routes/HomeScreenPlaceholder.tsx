@@ -21,7 +21,7 @@ import {
 import { getActivePassesForUser } from '../../../data/passes';
 import { Onboarding } from '../../account';
 import { FavoriteCardWeatherWidget } from '../../conditions';
-import { DestinationFavorites } from '../../destinations';
+import { DestinationAccessCallout, DestinationFavorites } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
 import { AJOPropositionsWidget } from '../messages';
 
@@ -91,6 +91,7 @@ function HomeScreenSoFar() {
             isHomeScreen
             activePasses={activePasses}
             DestinationCardWeatherWidget={FavoriteCardWeatherWidget}
+            DestinationAccess={DestinationAccessCallout}
             addFavorites={openEditor}
             editFavorites={openEditor}
           />
