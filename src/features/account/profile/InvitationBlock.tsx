@@ -1,13 +1,5 @@
 import { useTranslation } from '../../../i18n';
-import {
-  Box,
-  ChevronRight,
-  Heading,
-  Pressable,
-  readerSkips,
-  resolveColor,
-  useTheme,
-} from '../../../ui';
+import { Box, ChevronRight, Heading, Pressable, resolveColor, useTheme } from '../../../ui';
 import type { Invitation } from './models';
 
 export interface InvitationBlockProps {
@@ -32,21 +24,17 @@ export function InvitationBlock({ invitation, onPress }: InvitationBlockProps) {
   const hint = isOffer
     ? t('profileScreen.inviteScreens.inviteAccessibilityHint')
     : t('profileScreen.inviteScreens.cancelAndSendAccessibilityHint');
-  // One control to a screen reader: the row's button only repeats what the block does.
+  // One control, named by its texts: the row's button only repeats what the block does.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${text}, ${cta}`}
       accessibilityHint={hint}
       py={3}
       testID={isOffer ? 'invitation-offer' : 'invitation-notice'}
       onPress={onPress}
     >
-      <Heading {...readerSkips} size="md">
-        {text}
-      </Heading>
+      <Heading size="md">{text}</Heading>
       <Box
-        {...readerSkips}
         flexDirection="row"
         alignItems="center"
         justifyContent="space-between"

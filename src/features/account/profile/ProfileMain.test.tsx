@@ -121,7 +121,11 @@ const preferencesShown = () => screen.queryByTestId('primary-user-settings') !==
 const invitationText = () => {
   const block =
     screen.queryByTestId('invitation-offer') ?? screen.queryByTestId('invitation-notice');
-  return block ? block.props.accessibilityLabel : null;
+  if (!block) return null;
+  return within(block)
+    .getAllByText(/./)
+    .map((node) => node.props.children)
+    .join(', ');
 };
 
 describe('the member cards', () => {

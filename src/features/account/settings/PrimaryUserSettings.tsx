@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { Platform } from 'react-native';
 
 import { useAppConfigVumo } from '../../../app/config';
 import { emitButtonAnalyticsEvent, useAppendAdobeParamsToUrl } from '../../../core/analytics';
@@ -11,7 +12,6 @@ import {
   Heading,
   Pressable,
   PrimaryCTA,
-  readerSkips,
   resolveColor,
   Switch,
   Text,
@@ -21,6 +21,10 @@ import { useWearLynxContext } from '../../tracking';
 import { MeasurementSettings } from './MeasurementSettings';
 import { favoritesText } from './models';
 import { openInBrowser } from './openInBrowser';
+
+// A browser names a control by the text it shows ("Favorite Destination(s)" and the names),
+// which a shorter label would hide from voice control; phones read the label.
+const FAVORITES_ROW_NAMED_BY_ITS_TEXT = Platform.OS === 'web';
 
 export interface PrimaryUserSettingsProps {
   /** The signed-in member. */
@@ -58,6 +62,7 @@ export function PrimaryUserSettings({ user, navigate }: PrimaryUserSettingsProps
   }, [navigate]);
 
   const favoritesLine = favoritesText(favorites, t('profileScreen.noFavorites'));
+  const favoritesLabel = t('profileScreen.primaryUserFavoritesAccessibilityLabel');
   const viewMyAccountText = t('profileScreen.viewMyAccountCTA');
   return (
     <Box testID="primary-user-settings">
@@ -75,14 +80,13 @@ export function PrimaryUserSettings({ user, navigate }: PrimaryUserSettingsProps
       </Heading>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('profileScreen.primaryUserFavoritesAccessibilityLabel')}
+        accessibilityLabel={FAVORITES_ROW_NAMED_BY_ITS_TEXT ? undefined : favoritesLabel}
         accessibilityHint={`${favoritesLine}. ${t('profileScreen.primaryUserFavoritesAccessibilityHint')}`}
         py={2}
         testID="favorites-row"
         onPress={openFavorites}
       >
         <Box
-          {...readerSkips}
           flexDirection="row"
           alignItems="center"
           justifyContent="space-between"
@@ -93,7 +97,7 @@ export function PrimaryUserSettings({ user, navigate }: PrimaryUserSettingsProps
           </Heading>
           <ChevronRight width={18} height={18} fill={resolveColor(theme, 'primary.600')} />
         </Box>
-        <Text {...readerSkips} numberOfLines={1} ellipsizeMode="tail" testID="favorites-names">
+        <Text numberOfLines={1} ellipsizeMode="tail" testID="favorites-names">
           {favoritesLine}
         </Text>
       </Pressable>
