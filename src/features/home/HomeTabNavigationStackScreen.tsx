@@ -10,6 +10,7 @@ import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './home
 import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
+import { TrackingScreen } from './routes/TrackingScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
 import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
@@ -24,6 +25,7 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   HomeScreen: HomeScreenPlaceholder,
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
+  TrackingScreen,
   TrailMaps: TrailMapScreen,
   WebcamList: WebcamScreen,
   WebcamSpecial: WebcamSpecialScreen,
@@ -34,7 +36,7 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
 const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
 
 const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>> = {
-  TrackingScreen: { gestureEnabled: false },
+  TrackingScreen: { ...WHITE, gestureEnabled: false },
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
   TrailMaps: WHITE,

@@ -12,3 +12,5 @@ export {
   type WearLynxContextValue,
 } from './WearLynxContext';
 export { WearLynxProvider } from './WearLynxProvider';
+export * from './profileCard';
+export * from './trackingScreen';

@@ -22,6 +22,7 @@ import { getActivePassesForUser } from '../../../data/passes';
 import { FavoriteCardWeatherWidget } from '../../conditions';
 import { DestinationFavorites } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
+import { HomeScreenProfileCards } from './HomeScreenProfileCards';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'HomeScreen'>;
 
@@ -63,6 +64,7 @@ function HomeScreenWithFavorites() {
 
   return (
     <ScrollView style={styles.screen} testID="screen-HomeScreen">
+      <HomeScreenProfileCards />
       {ready ? (
         <ErrorBoundary
           errorBoundaryName="Destination Favorites on Home Screen"
