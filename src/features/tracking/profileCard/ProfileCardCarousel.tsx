@@ -3,6 +3,7 @@ import { useCallback, useMemo, type Key } from 'react';
 import { useAppConfigVumo } from '../../../app/config';
 import { MeasurementSystem, useSettings } from '../../../core/deviceState';
 import { useKivMeGroup, useKivMyProducts, type KivGroupMember, type KivId } from '../../../data';
+import { isContentAddress } from '../../../data/content';
 import { useCompositeDestinationDetailOrSubdestination } from '../../../data/destinations/composite';
 import { Box, FullWidthCarousel } from '../../../ui';
 import { getCloudinaryProfileImageURL } from '../models';
@@ -52,7 +53,8 @@ export function ProfileCardCarousel({
   const { items: products } = useKivMyProducts();
   const { ENVIRONMENT } = useAppConfigVumo();
   const { measurementSystem } = useSettings();
-  const { colorLogoUrl } = useCompositeDestinationDetailOrSubdestination(resortCode);
+  const detail = useCompositeDestinationDetailOrSubdestination(resortCode);
+  const colorLogoUrl = isContentAddress(detail.colorLogoUrl) ? detail.colorLogoUrl : null;
   const { isTracking, stopTracking } = useWearLynxContext();
   const startTracking = useStartTracking(resortCode, navigateToTrackingScreen);
 

@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { emitButtonAnalyticsEvent } from '../../../core/analytics';
+import { isContentAddress } from '../../../data/content';
 import { useCompositeDestinationDetailOrSubdestination } from '../../../data/destinations/composite';
 import { HeaderWithBackButton } from '../../../ui';
 import { TrackingLinks, type NavigateFromTracking } from './TrackingLinks';
@@ -28,8 +29,10 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
  */
 export function Tracking({ goBack, navigate, resortCode }: TrackingProps) {
   const { t } = useTranslation();
-  const { wearlynxGUID, resortName, darkLogoUrl, ownedResort } =
-    useCompositeDestinationDetailOrSubdestination(resortCode);
+  const detail = useCompositeDestinationDetailOrSubdestination(resortCode);
+  const { wearlynxGUID, resortName, ownedResort } = detail;
+  // A logo without a usable address (none in the content) leaves the name as the title.
+  const darkLogoUrl = isContentAddress(detail.darkLogoUrl) ? detail.darkLogoUrl : null;
   const { isFocused, ready, trackingExpanded } = useTrackingFocus(wearlynxGUID);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [totalHeight, setTotalHeight] = useState(0);
