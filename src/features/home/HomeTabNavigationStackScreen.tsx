@@ -9,6 +9,7 @@ import { FavoritesScreen } from '../destinations';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './homeStackRoutes';
 import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
+import { LocationServicesScreen } from './routes/LocationServicesScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 import { TrackingScreen } from './routes/TrackingScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
@@ -25,6 +26,7 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   HomeScreen: HomeScreenPlaceholder,
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
+  LocationServices: LocationServicesScreen,
   TrackingScreen,
   TrailMaps: TrailMapScreen,
   WebcamList: WebcamScreen,
@@ -39,6 +41,7 @@ const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>
   TrackingScreen: { ...WHITE, gestureEnabled: false },
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
+  LocationServices: WHITE,
   TrailMaps: WHITE,
   WebcamList: WHITE,
   WebcamSpecial: WHITE,

@@ -12,5 +12,7 @@ export {
   type WearLynxContextValue,
 } from './WearLynxContext';
 export { WearLynxProvider } from './WearLynxProvider';
+export * from './stats';
+export * from './location';
 export * from './profileCard';
 export * from './trackingScreen';
