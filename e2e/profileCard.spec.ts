@@ -37,7 +37,9 @@ test('the member’s profile cards open and close the barcode', async ({ page })
   // One page per eligible member: everyone with a pass, and the administrator.
   await expect(carousel.getByTestId('profile-card')).toHaveCount(4, { timeout: 15000 });
   const own = carousel.getByTestId('profile-card').first();
-  await expect(own.getByLabel(new RegExp(`^${fullName(DEMO_ADMIN)}\\. Pass type is`))).toBeVisible();
+  await expect(
+    own.getByLabel(new RegExp(`^${fullName(DEMO_ADMIN)}\\. Pass type is`)),
+  ).toBeVisible();
 
   const value = barcodeOf(DEMO_ADMIN.profileId);
   await own.getByRole('button', { name: `${fullName(DEMO_ADMIN)} Barcode` }).click();

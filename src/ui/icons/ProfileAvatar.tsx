@@ -52,7 +52,7 @@ export function ProfileAvatar({
         source={source as ImageSource | number}
         placeholder={profilePlaceholder as ImageSource | number}
         contentFit="contain"
-        alt={alt}
+        accessibilityLabel={alt}
         accessibilityIgnoresInvertColors
         onError={() => setFailedUri(uri ?? null)}
         style={{

@@ -47,7 +47,7 @@ export function CardTrackingActions({
         <Image
           source={{ uri: logoUri }}
           contentFit="contain"
-          alt={t('destinationDetailsScreen.destinationLogoAltText')}
+          accessibilityLabel={t('destinationDetailsScreen.destinationLogoAltText')}
           style={{ width: '30%', height: 80, alignSelf: 'center' }}
           accessibilityIgnoresInvertColors
           testID="resortLogo"

@@ -22,7 +22,7 @@ export function HomeScreenHeroImage({ size = 'lg' }: { size?: HeroSize }) {
     <View style={[styles.hero, { height }]} pointerEvents="none" testID={`home-hero-${size}`}>
       <Image
         source={HomeScreenHero}
-        alt=""
+        accessibilityLabel=""
         contentFit="fill"
         accessibilityIgnoresInvertColors
         style={StyleSheet.absoluteFill}

@@ -53,7 +53,7 @@ export function LiveMapTrackingWidget({
       <Box flex={1}>
         <Image
           source={{ uri: shown }}
-          alt={altText}
+          accessibilityLabel={altText}
           contentFit="cover"
           accessibilityIgnoresInvertColors
           onError={() => setFailedSource(source)}

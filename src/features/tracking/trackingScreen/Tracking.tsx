@@ -65,7 +65,7 @@ export function Tracking({ goBack, navigate, resortCode }: TrackingProps) {
             {darkLogoUrl ? (
               <Image
                 source={{ uri: darkLogoUrl }}
-                alt={t('destinationDetailsScreen.destinationLogoAltText')}
+                accessibilityLabel={t('destinationDetailsScreen.destinationLogoAltText')}
                 contentFit="contain"
                 accessibilityIgnoresInvertColors
                 style={styles.logo}

@@ -53,6 +53,8 @@ function DestinationImageCard({
           source={{ uri: source }}
           placeholder={fallbackUri ? { uri: fallbackUri } : undefined}
           alt={altText}
+          // The browser form of the picture takes its text from the label alone.
+          accessibilityLabel={altText}
           contentFit="cover"
           accessibilityIgnoresInvertColors
           onError={() => setFailedUri(uri)}
@@ -152,6 +154,7 @@ function Logo({ logo }: { logo: string }) {
         <Image
           source={{ uri: logo }}
           alt={t('destinationDetailsScreen.destinationLogoAltText')}
+          accessibilityLabel={t('destinationDetailsScreen.destinationLogoAltText')}
           contentFit="contain"
           contentPosition="left"
           style={styles.logo}
