@@ -74,6 +74,20 @@ describe('handing the resort to the service', () => {
   });
 });
 
+describe('location', () => {
+  it.each([
+    ['precise', false],
+    ['approximate', true],
+  ] as const)(
+    'with %s location the permission dialogue shows over the map: %s',
+    async (kind, shows) => {
+      await renderTrackingScreen(OWN, {}, kind);
+      expect(screen.queryByText('Location Permissions Required') !== null).toBe(shows);
+      expect(nativeView()).toBeTruthy();
+    },
+  );
+});
+
 describe('sizes', () => {
   it('gives the view the screen below the header, or all of it while expanded', async () => {
     jest.mocked(useSafeAreaInsets).mockReturnValue({ top: 47, bottom: 34, left: 0, right: 0 });

@@ -19,7 +19,7 @@ import { LocationProvider } from '../../../core/location';
 import { fetchSanityDestinationDetails, type DestinationDetail } from '../../../data/content';
 import { restoredStore } from '../../../data/store/testing';
 import { KitProvider, themes } from '../../../ui';
-import { permissionIs } from '../location/testing';
+import { permissionIs, type PermissionKind } from '../location/testing';
 import {
   installSimulatedWearLynx,
   mockLinks,
@@ -55,9 +55,10 @@ function Above() {
 export async function renderTrackingScreen(
   resortCode: string,
   details: Record<string, DestinationDetail | null> = {},
+  location: PermissionKind = 'precise',
 ) {
   mockLinks();
-  permissionIs('precise');
+  permissionIs(location);
   const service = installSimulatedWearLynx();
   installed.push(service);
   const { store } = await restoredStore();
