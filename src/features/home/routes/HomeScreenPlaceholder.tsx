@@ -20,7 +20,7 @@ import {
 } from '../../../data/destinations/composite';
 import { getActivePassesForUser } from '../../../data/passes';
 import { FavoriteCardWeatherWidget } from '../../conditions';
-import { DestinationFavorites } from '../../destinations';
+import { DestinationAccessCallout, DestinationFavorites } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
 import { HomeScreenProfileCards } from './HomeScreenProfileCards';
 
@@ -77,6 +77,7 @@ function HomeScreenWithFavorites() {
             isHomeScreen
             activePasses={activePasses}
             DestinationCardWeatherWidget={FavoriteCardWeatherWidget}
+            DestinationAccess={DestinationAccessCallout}
             addFavorites={openEditor}
             editFavorites={openEditor}
           />
