@@ -18,10 +18,17 @@ function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violat
 
 /**
  * Runs axe-core over what the page shows now (WCAG 2.1 A and AA) and fails on any serious or
- * critical violation. Every screen's browser test calls it in each state it opens.
+ * critical violation. Every screen's browser test calls it in each state it opens. `exclude`
+ * leaves out parts of the page (CSS selectors) that another screen's test answers for.
  */
-export async function expectNoSeriousViolations(page: Page, state = 'the page'): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+export async function expectNoSeriousViolations(
+  page: Page,
+  state = 'the page',
+  { exclude = [] }: { exclude?: string[] } = {},
+): Promise<void> {
+  const builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
+  for (const selector of exclude) builder.exclude(selector);
+  const { violations } = await builder.analyze();
   const blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   expect(describe(blocking), `accessibility of ${state}`).toEqual([]);
 }

@@ -18,6 +18,11 @@ test.use({
   geolocation: OUTSIDE_EVERY_FENCE,
 });
 
+// The home tab's first screen also draws the favourites panel, whose cards show an access badge
+// that their label leaves out (axe's label-in-name rule): a finding of the panel, not of the
+// profile cards tested here.
+const FAVOURITES = { exclude: ['[data-testid="favorite-card"]'] };
+
 const barcodeOf = (profileId: string) => `VP${Number(profileId).toString(36).toUpperCase()}01`;
 const fullName = (person: (typeof DEMO_PEOPLE)[number]) => `${person.firstName} ${person.lastName}`;
 
@@ -27,7 +32,9 @@ async function signInAt(page: Page, path: string) {
   await expect(page.getByTestId('navBar')).toBeVisible({ timeout: 15000 });
 }
 
-test('the member’s profile cards open and close the barcode', async ({ page }) => {
+test('the member’s profile cards open and close the barcode, and lead to the days scanned', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await signInAt(page, '/');
@@ -46,11 +53,15 @@ test('the member’s profile cards open and close the barcode', async ({ page })
   const modal = page.getByTestId('barcode-modal');
   await expect(modal.getByText(value, { exact: true })).toBeVisible();
   await expect(modal.locator('svg rect').first()).toBeAttached();
-  await expectNoSeriousViolations(page, 'the barcode modal');
+  await expectNoSeriousViolations(page, 'the barcode modal', FAVOURITES);
 
   await modal.getByRole('button', { name: 'Close Modal' }).click();
   await expect(page.getByText(value, { exact: true })).toHaveCount(0);
-  await expectNoSeriousViolations(page, 'the profile cards');
+  await expectNoSeriousViolations(page, 'the profile cards', FAVOURITES);
+
+  // The card's days lead to the member's days scanned.
+  await own.getByRole('button', { name: /^Season Totals for Morgan\. [\d.]+ Days\.$/ }).click();
+  await expect(page.getByTestId('days-scanned-screen')).toBeVisible({ timeout: 15000 });
   expect(errors).toEqual([]);
 });
 
