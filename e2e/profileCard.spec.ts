@@ -18,11 +18,6 @@ test.use({
   geolocation: OUTSIDE_EVERY_FENCE,
 });
 
-// The home tab's first screen also draws the favourites panel, whose cards show an access badge
-// that their label leaves out (axe's label-in-name rule): a finding of the panel, not of the
-// profile cards tested here.
-const FAVOURITES = { exclude: ['[data-testid="favorite-card"]'] };
-
 const barcodeOf = (profileId: string) => `VP${Number(profileId).toString(36).toUpperCase()}01`;
 const fullName = (person: (typeof DEMO_PEOPLE)[number]) => `${person.firstName} ${person.lastName}`;
 
@@ -53,11 +48,17 @@ test('the member’s profile cards open and close the barcode, and lead to the d
   const modal = page.getByTestId('barcode-modal');
   await expect(modal.getByText(value, { exact: true })).toBeVisible();
   await expect(modal.locator('svg rect').first()).toBeAttached();
-  await expectNoSeriousViolations(page, 'the barcode modal', FAVOURITES);
+  await expectNoSeriousViolations(page, 'the barcode modal', '[data-testid="barcode-modal"]');
 
   await modal.getByRole('button', { name: 'Close Modal' }).click();
   await expect(page.getByText(value, { exact: true })).toHaveCount(0);
-  await expectNoSeriousViolations(page, 'the profile cards', FAVOURITES);
+  // The home tab's first screen also draws the onboarding, the messages and the favourites;
+  // this test holds the profile cards to the rules.
+  await expectNoSeriousViolations(
+    page,
+    'the profile cards',
+    '[data-testid="profile-card-carousel"]',
+  );
 
   // The card's days lead to the member's days scanned.
   await own.getByRole('button', { name: /^Season Totals for Morgan\. [\d.]+ Days\.$/ }).click();
