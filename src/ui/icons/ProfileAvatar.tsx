@@ -53,7 +53,7 @@ export function ProfileAvatar({
         source={source as ImageSource | number}
         placeholder={profilePlaceholder as ImageSource | number}
         contentFit="contain"
-        accessibilityLabel={alt}
+        alt={alt}
         accessibilityIgnoresInvertColors
         onError={() => setFailedUri(uri ?? null)}
         style={{

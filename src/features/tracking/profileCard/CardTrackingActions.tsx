@@ -1,8 +1,7 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 
 import { emitButtonAnalyticsEvent } from '../../../core/analytics';
-import { Box, GeneralGlyph, PrimaryCTA } from '../../../ui';
+import { Box, GeneralGlyph, Picture, PrimaryCTA } from '../../../ui';
 import type { CardActions } from './models';
 
 export interface CardTrackingActionsProps {
@@ -44,10 +43,10 @@ export function CardTrackingActions({
   return (
     <>
       {logoUri ? (
-        <Image
+        <Picture
           source={{ uri: logoUri }}
           contentFit="contain"
-          accessibilityLabel={t('destinationDetailsScreen.destinationLogoAltText')}
+          alt={t('destinationDetailsScreen.destinationLogoAltText')}
           style={{ width: '30%', height: 80, alignSelf: 'center' }}
           accessibilityIgnoresInvertColors
           testID="resortLogo"

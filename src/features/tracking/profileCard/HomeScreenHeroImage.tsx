@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeScreenHero } from '../../../libs/images';
+import { Picture } from '../../../ui';
 
 export type HeroSize = 'lg' | 'sm';
 
@@ -20,9 +20,9 @@ export function HomeScreenHeroImage({ size = 'lg' }: { size?: HeroSize }) {
   const height = HEIGHTS[size];
   return (
     <View style={[styles.hero, { height }]} pointerEvents="none" testID={`home-hero-${size}`}>
-      <Image
+      <Picture
         source={HomeScreenHero}
-        accessibilityLabel=""
+        alt=""
         contentFit="fill"
         accessibilityIgnoresInvertColors
         style={StyleSheet.absoluteFill}

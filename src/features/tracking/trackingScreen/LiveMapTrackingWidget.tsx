@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -8,6 +7,7 @@ import {
   ChevronRight,
   Heading,
   MapDrawing,
+  Picture,
   Pressable,
   resolveColor,
   useTheme,
@@ -51,9 +51,9 @@ export function LiveMapTrackingWidget({
       testID="live-map-tracking-widget"
     >
       <Box flex={1}>
-        <Image
+        <Picture
           source={{ uri: shown }}
-          accessibilityLabel={altText}
+          alt={altText}
           contentFit="cover"
           accessibilityIgnoresInvertColors
           onError={() => setFailedSource(source)}

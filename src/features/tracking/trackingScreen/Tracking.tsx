@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { emitButtonAnalyticsEvent } from '../../../core/analytics';
 import { isContentAddress } from '../../../data/content';
 import { useCompositeDestinationDetailOrSubdestination } from '../../../data/destinations/composite';
-import { HeaderWithBackButton } from '../../../ui';
+import { HeaderWithBackButton, Picture } from '../../../ui';
 import { TrackingLinks, type NavigateFromTracking } from './TrackingLinks';
 import { useTrackingFocus } from './useTrackingFocus';
 import { WearLynx } from './WearLynx';
@@ -63,9 +62,9 @@ export function Tracking({ goBack, navigate, resortCode }: TrackingProps) {
             onPress={back}
           >
             {darkLogoUrl ? (
-              <Image
+              <Picture
                 source={{ uri: darkLogoUrl }}
-                accessibilityLabel={t('destinationDetailsScreen.destinationLogoAltText')}
+                alt={t('destinationDetailsScreen.destinationLogoAltText')}
                 contentFit="contain"
                 accessibilityIgnoresInvertColors
                 style={styles.logo}

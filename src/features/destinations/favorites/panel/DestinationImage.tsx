@@ -52,8 +52,6 @@ function DestinationImageCard({
           source={{ uri: source }}
           placeholder={fallbackUri ? { uri: fallbackUri } : undefined}
           alt={altText}
-          // The browser form of the picture takes its text from the label alone.
-          accessibilityLabel={altText}
           contentFit="cover"
           accessibilityIgnoresInvertColors
           onError={() => setFailedUri(uri)}
@@ -153,7 +151,6 @@ function Logo({ logo }: { logo: string }) {
         <Picture
           source={{ uri: logo }}
           alt={t('destinationDetailsScreen.destinationLogoAltText')}
-          accessibilityLabel={t('destinationDetailsScreen.destinationLogoAltText')}
           contentFit="contain"
           contentPosition="left"
           style={styles.logo}
