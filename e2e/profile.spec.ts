@@ -46,7 +46,7 @@ test('the family, the units, clearing the cache and signing out', async ({ page 
 
   // A swipe shows another member's card, as the browser scrolls the cards.
   const order = await names.allTextContents();
-  const carousel = page.getByTestId('full-width-carousel');
+  const carousel = page.getByTestId('profile-page').getByTestId('full-width-carousel');
   const showCard = (firstName: string) =>
     carousel.evaluate(
       (node, index) => {

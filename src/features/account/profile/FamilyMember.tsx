@@ -19,6 +19,7 @@ export function FamilyMember({ fullName, email, isPrimary, profilePhotoUri }: Fa
       accessibilityLabel={`${fullName}, ${emailText}`}
       alignItems="center"
       px={4}
+      pb={3}
       testID="family-member"
     >
       <ProfileAvatar
