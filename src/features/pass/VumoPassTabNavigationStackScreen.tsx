@@ -9,9 +9,11 @@ import {
   type VumoPassStackParams,
 } from './passStackRoutes';
 import {
+  BenefitDetailsScreen,
   FriendsAndFamilyVoucherConfirmationScreen,
   FriendsAndFamilyVoucherFormScreen,
   FriendsAndFamilyVoucherStatusScreen,
+  NoPassBenefitDetailsScreen,
   VumoPassMainPlaceholderScreen,
 } from './routes';
 
@@ -20,9 +22,11 @@ const Stack = createNativeStackNavigator<VumoPassStackParams>();
 const ROUTE_COMPONENTS: Record<VumoPassRouteName, ComponentType> = {
   ...placeholderRoutes(VUMO_PASS_ROUTES),
   VumoPassMain: VumoPassMainPlaceholderScreen,
+  BenefitDetails: BenefitDetailsScreen,
   FriendsAndFamilyVoucherStatus: FriendsAndFamilyVoucherStatusScreen,
   FriendsAndFamilyVoucherForm: FriendsAndFamilyVoucherFormScreen,
   FriendsAndFamilyVoucherConfirmation: FriendsAndFamilyVoucherConfirmationScreen,
+  NoPassBenefitDetails: NoPassBenefitDetailsScreen,
 };
 
 /** The pass tab's stack. */

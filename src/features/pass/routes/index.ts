@@ -1,4 +1,6 @@
+export { BenefitDetailsScreen } from './BenefitDetailsScreen';
 export { FriendsAndFamilyVoucherConfirmationScreen } from './FriendsAndFamilyVoucherConfirmationScreen';
 export { FriendsAndFamilyVoucherFormScreen } from './FriendsAndFamilyVoucherFormScreen';
 export { FriendsAndFamilyVoucherStatusScreen } from './FriendsAndFamilyVoucherStatusScreen';
+export { NoPassBenefitDetailsScreen } from './NoPassBenefitDetailsScreen';
 export { VumoPassMainPlaceholderScreen } from './VumoPassMainPlaceholderScreen';
