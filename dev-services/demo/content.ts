@@ -385,17 +385,15 @@ const NEXT_SEASON_PAGES: NextSeasonPage[] = [
     descriptionFr: 'Le laissez-passer Base, avec le ski illimité à quatre de nos destinations.',
     benefits: 'base',
   },
-  ...[4, 3, 2].map(
-    (days): NextSeasonPage => ({
-      kind: `vumo${days}`,
-      entryTitle: `Vumo ${days}-Day Pass`,
-      en: `Vumo ${days}-Day Pass`,
-      fr: `Laissez-passer Vumo ${days} jours`,
-      descriptionEn: `${days} days to ski at any partner destination.`,
-      descriptionFr: `${days} jours de ski à toute destination partenaire.`,
-      benefits: 'session',
-    }),
-  ),
+  ...[4, 3, 2].map((days): NextSeasonPage => ({
+    kind: `vumo${days}`,
+    entryTitle: `Vumo ${days}-Day Pass`,
+    en: `Vumo ${days}-Day Pass`,
+    fr: `Laissez-passer Vumo ${days} jours`,
+    descriptionEn: `${days} days to ski at any partner destination.`,
+    descriptionFr: `${days} jours de ski à toute destination partenaire.`,
+    benefits: 'session',
+  })),
 ];
 
 interface NextSeasonBenefit {

@@ -108,7 +108,7 @@ export function PassBenefitCard({
       >
         <BenefitPicture faIconName={faIconName} logoUri={logoUri} />
       </Box>
-      <Heading size="xl" textAlign="center" mb={3}>
+      <Heading size="xl" textAlign="center" mb={3} testID="pass-benefit-heading">
         {heading}
       </Heading>
       <Box flexDirection="row" alignItems="center" testID="pass-benefit-cta">

@@ -5,12 +5,13 @@ import { emitButtonAnalyticsEvent } from '../../../core/analytics';
 import { FeatureFlags, flagArgs, useBoolFlag } from '../../../core/flags';
 import { ErrorBoundary, RenderNothing } from '../../../core/monitoring';
 import { useSanitySitePreferences, type WebPassBenefit } from '../../../data/content';
-import { resolveLocalizedString, useTranslation } from '../../../i18n';
+import { resolveLocalizedString } from '../../../i18n';
 import { Box } from '../../../ui';
-import { benefitEventCategory, PassBenefitCard } from '../benefits';
+import { benefitEventCategory } from '../benefits';
 import { PassTypes } from '../models';
 import { HeroImageWithMountainCutout } from './HeroImageWithMountainCutout';
-import { benefitCtaText, benefitsOfPassType, passPageGroups } from './models';
+import { CatalogueBenefitCard } from './CatalogueBenefitCard';
+import { benefitsOfPassType, passPageGroups } from './models';
 import { PassPages } from './PassPages';
 
 export interface NoActivePassScreenProps {
@@ -25,7 +26,6 @@ const OVERLAP_OF_HERO = 250;
  * and the benefits of the type shown, each opening its benefit page.
  */
 export function NoActivePassScreen({ goToNoPassBenefitDetails }: NoActivePassScreenProps) {
-  const { t } = useTranslation();
   const { items: sitePreferences } = useSanitySitePreferences();
   const [selectedPassType, setSelectedPassType] = useState<string>(PassTypes.VumoPass);
   const showDebugBorder = useBoolFlag(...flagArgs(FeatureFlags.debugBorderOnErrorBoundaries));
@@ -66,29 +66,19 @@ export function NoActivePassScreen({ goToNoPassBenefitDetails }: NoActivePassScr
                 setSelectedPassType={setSelectedPassType}
               />
             </ErrorBoundary>
-            {benefits.map((benefit, n) => {
-              const ctaText = benefitCtaText(benefit, t('common.viewDetails'));
-              return (
-                <ErrorBoundary
-                  // Content may list one benefit twice.
-                  key={`${n}-${benefit._id}`}
-                  errorBoundaryName={`Benefit - ${benefit._id}`}
-                  FallbackComponent={RenderNothing}
-                  showDebugBorder={showDebugBorder}
-                >
-                  <Box my="8px">
-                    <PassBenefitCard
-                      alertText={benefit.alert ? resolveLocalizedString(benefit.alert) : null}
-                      ctaText={ctaText}
-                      heading={resolveLocalizedString(benefit.headline)}
-                      faIconName={benefit.faIconName ?? null}
-                      logoUri={benefit.logo?.asset.url}
-                      onPress={() => openBenefit(benefit, ctaText)}
-                    />
-                  </Box>
-                </ErrorBoundary>
-              );
-            })}
+            {benefits.map((benefit, n) => (
+              <ErrorBoundary
+                // Content may list one benefit twice.
+                key={`${n}-${benefit._id}`}
+                errorBoundaryName={`Benefit - ${benefit._id}`}
+                FallbackComponent={RenderNothing}
+                showDebugBorder={showDebugBorder}
+              >
+                <Box my="8px">
+                  <CatalogueBenefitCard benefit={benefit} onOpen={openBenefit} />
+                </Box>
+              </ErrorBoundary>
+            ))}
           </Box>
         </>
       ) : null}
