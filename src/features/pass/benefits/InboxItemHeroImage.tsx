@@ -25,6 +25,8 @@ export function InboxItemHeroImage({ heading, goBack, imageUrl }: InboxItemHeroI
       <Image
         source={{ uri: imageUrl }}
         alt=""
+        // The browser preview's picture takes its text from the label alone.
+        accessibilityLabel=""
         contentFit="cover"
         accessibilityIgnoresInvertColors
         style={styles.picture}

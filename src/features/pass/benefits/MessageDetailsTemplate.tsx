@@ -58,6 +58,8 @@ export function MessageDetailsTemplate({
                 text={ctaText}
                 accessibilityRole="link"
                 alignSelf="flex-start"
+                // The button size's own side spacing would indent it from the text.
+                px={0}
                 mt={4}
                 endIcon={<ExternalLink width={18} height={18} fill={primary} />}
                 onPress={onPress}

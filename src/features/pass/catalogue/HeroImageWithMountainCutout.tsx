@@ -32,7 +32,8 @@ export function HeroImageWithMountainCutout({
         <Image
           source={{ uri: source }}
           alt={altText}
-          accessibilityLabel={accessibilityLabel}
+          // The browser preview's picture takes its text from the label alone.
+          accessibilityLabel={accessibilityLabel ?? altText}
           contentFit="cover"
           accessibilityIgnoresInvertColors
           style={styles.picture}

@@ -25,6 +25,7 @@ export function OffSaleBlock({ ctaText, offSaleText, shopLink }: OffSaleBlockPro
         <TertiaryCTA
           text={ctaText}
           accessibilityRole="link"
+          px={0}
           mt={4}
           endIcon={
             <ChevronRight width={18} height={18} fill={resolveColor(theme, 'primary.600')} />
