@@ -7,8 +7,10 @@ import type { ComponentType } from 'react';
 import { placeholderRoutes } from '../../core/navigation';
 import { FavoritesScreen } from '../destinations';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './homeStackRoutes';
+import { DaysScannedScreen } from './routes/DaysScannedScreen';
 import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
+import { LocationServicesScreen } from './routes/LocationServicesScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
@@ -22,8 +24,10 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   ...placeholderRoutes(HOME_ROUTES),
   HomeScreen: HomeScreenPlaceholder,
+  DaysScanned: DaysScannedScreen,
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
+  LocationServices: LocationServicesScreen,
   TrailMaps: TrailMapScreen,
   WebcamList: WebcamScreen,
   WebcamSpecial: WebcamSpecialScreen,
@@ -35,8 +39,10 @@ const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '
 
 const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>> = {
   TrackingScreen: { gestureEnabled: false },
+  DaysScanned: WHITE,
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
+  LocationServices: WHITE,
   TrailMaps: WHITE,
   WebcamList: WHITE,
   WebcamSpecial: WHITE,

@@ -10,6 +10,7 @@ import {
 } from './passStackRoutes';
 import {
   BenefitDetailsScreen,
+  DaysScannedScreen,
   FriendsAndFamilyVoucherConfirmationScreen,
   FriendsAndFamilyVoucherFormScreen,
   FriendsAndFamilyVoucherStatusScreen,
@@ -22,6 +23,7 @@ const Stack = createNativeStackNavigator<VumoPassStackParams>();
 const ROUTE_COMPONENTS: Record<VumoPassRouteName, ComponentType> = {
   ...placeholderRoutes(VUMO_PASS_ROUTES),
   VumoPassMain: VumoPassMainPlaceholderScreen,
+  DaysScanned: DaysScannedScreen,
   BenefitDetails: BenefitDetailsScreen,
   FriendsAndFamilyVoucherStatus: FriendsAndFamilyVoucherStatusScreen,
   FriendsAndFamilyVoucherForm: FriendsAndFamilyVoucherFormScreen,

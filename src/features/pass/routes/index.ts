@@ -1,4 +1,5 @@
 export { BenefitDetailsScreen } from './BenefitDetailsScreen';
+export { DaysScannedScreen } from './DaysScannedScreen';
 export { FriendsAndFamilyVoucherConfirmationScreen } from './FriendsAndFamilyVoucherConfirmationScreen';
 export { FriendsAndFamilyVoucherFormScreen } from './FriendsAndFamilyVoucherFormScreen';
 export { FriendsAndFamilyVoucherStatusScreen } from './FriendsAndFamilyVoucherStatusScreen';
