@@ -2,13 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ADMIN, demoPassword, type DemoPerson } from '../dev-services';
 
-/**
- * Signs a demo member in from the pre-login screen, through the local identity provider: the
- * group's administrator unless another is given.
- */
+/** Signs a demo member in from the pre-login screen, through the local identity provider. */
 export async function signInThroughPopUp(
   page: Page,
-  person: Pick<DemoPerson, 'username'> = DEMO_ADMIN,
+  person: DemoPerson = DEMO_ADMIN,
 ): Promise<void> {
   const popUpOpened = page.waitForEvent('popup');
   await page.getByTestId('prelogin-sign-in').click();

@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { BackButton, Box, Heading } from '../../../ui';
+import { BackButton, Box, Heading, Picture } from '../../../ui';
 import { heroHeadingSize } from './heroHeadingSize';
 
 export interface InboxItemHeroImageProps {
@@ -22,11 +21,9 @@ export function InboxItemHeroImage({ heading, goBack, imageUrl }: InboxItemHeroI
   const { t } = useTranslation();
   return (
     <Box h={`${HEIGHT}px`} w="100%" testID="inbox-item-hero">
-      <Image
+      <Picture
         source={{ uri: imageUrl }}
         alt=""
-        // The browser preview's picture takes its text from the label alone.
-        accessibilityLabel=""
         contentFit="cover"
         accessibilityIgnoresInvertColors
         style={styles.picture}

@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { Box, Heading, VumoPassLogoWhite } from '../../../ui';
+import { Box, Heading, Picture, VumoPassLogoWhite } from '../../../ui';
 import { MountainCutoutSvg } from '../drawings';
 import { getPassPagesHeroImageCDNUrl } from './models';
 
@@ -29,11 +28,10 @@ export function HeroImageWithMountainCutout({
   return (
     <Box h={`${HERO_HEIGHT}px`} w="100%" bg="secondary.600" testID="catalogue-hero">
       {source ? (
-        <Image
+        <Picture
           source={{ uri: source }}
           alt={altText}
-          // The browser preview's picture takes its text from the label alone.
-          accessibilityLabel={accessibilityLabel ?? altText}
+          accessibilityLabel={accessibilityLabel}
           contentFit="cover"
           accessibilityIgnoresInvertColors
           style={styles.picture}
