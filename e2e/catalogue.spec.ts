@@ -22,23 +22,25 @@ test('a member without a pass swipes the catalogue and opens a benefit page', as
   await expect(page.getByRole('heading', { name: 'Next season is coming' })).toBeVisible({
     timeout: 15000,
   });
-  const benefits = page.getByTestId('pass-benefit-heading');
+  // The home tab, mounted first, has carousels of its own.
+  const catalogue = page.getByTestId('no-active-pass-screen');
+  const benefits = catalogue.getByTestId('pass-benefit-heading');
   await expect(benefits).toHaveText(['Bring a friend', 'Ski school savings', 'Night skiing'], {
     timeout: 15000,
   });
-  await expect(page.getByTestId('vumo-pass-card').getByTestId('pass-card-price')).toHaveText(
+  await expect(catalogue.getByTestId('vumo-pass-card').getByTestId('pass-card-price')).toHaveText(
     '$1149.00',
   );
-  await expect(page.getByTestId('pass-benefit-logo-drawing')).toBeVisible();
+  await expect(catalogue.getByTestId('pass-benefit-logo-drawing')).toBeVisible();
   await expectNoSeriousViolations(page, 'the catalogue on the full pass');
 
-  const carousel = page.getByTestId('full-width-carousel');
+  const carousel = catalogue.getByTestId('full-width-carousel');
   // A swipe to the second page, as the browser scrolls it.
   await carousel.evaluate((node) => {
     node.scrollLeft = node.clientWidth;
   });
   await expect(benefits).toHaveText(['Rental discounts', 'Partner resort days']);
-  const baseCard = page.getByTestId('vumo-base-pass-card');
+  const baseCard = catalogue.getByTestId('vumo-base-pass-card');
   await expect(
     baseCard.getByRole('button', { name: 'Vumo Base Pass list view is selected' }),
   ).toBeVisible();
@@ -51,7 +53,7 @@ test('a member without a pass swipes the catalogue and opens a benefit page', as
   await expect(baseCard.getByTestId('pass-card-price')).toHaveText('$849.00');
   await expectNoSeriousViolations(page, 'the catalogue on the base passes');
 
-  await page.getByRole('button', { name: /Rental discounts/ }).click();
+  await catalogue.getByRole('button', { name: /Rental discounts/ }).click();
   await expect(page.getByRole('heading', { name: 'Rental discounts' })).toBeVisible();
   await expect(
     page.getByText('Twenty percent off skis and boards at partner shops.'),
