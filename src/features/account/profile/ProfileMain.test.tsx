@@ -14,7 +14,12 @@ import {
 } from '../../../data';
 import { restoredStore } from '../../../data/store/testing';
 import { activePassOf, profileOf, seedMember } from '../../tracking/testing';
-import { renderWithAccountProviders, settleTracking, type TestStore } from '../settings/testing';
+import {
+  renderWithAccountProviders,
+  settleTracking,
+  type AccountRenderOptions,
+  type TestStore,
+} from '../settings/testing';
 import { ProfileMain } from './ProfileMain';
 import { PHOTO_REQUEST_DELAY_MS } from './usePhotosPopUp';
 
@@ -87,7 +92,7 @@ async function storeOf({
   return store;
 }
 
-async function showProfile(store: TestStore, options: { online?: boolean } = {}) {
+async function showProfile(store: TestStore, options: Omit<AccountRenderOptions, 'store'> = {}) {
   const navigation = {
     simpleNavigate: jest.fn(),
     goToEditProfile: jest.fn(),
@@ -206,6 +211,21 @@ describe('the member cards', () => {
     showPage(1, 6);
     expect(preferencesShown()).toBe(true);
     expect(invitationText()).toBeNull();
+  });
+});
+
+describe('the version line', () => {
+  it.each([
+    ['hides the environment by default', {}, `Vumo Pass app version ${config.version} `],
+    [
+      'names it with the flag off',
+      { 'rux-821-hide-environment-name': false },
+      `Vumo Pass app version ${config.version} | Env: uat`,
+    ],
+  ])('%s', async (_case, flags, expected) => {
+    await showProfile(await storeOf({}), { flags, appConfig: { ...config, ENVIRONMENT: 'uat' } });
+    await act(async () => undefined);
+    expect(screen.getByTestId('app-version').props.children).toBe(expected);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   useSignOutHandling,
   type SettingsPageRoute,
 } from '../settings';
+import { VersionLine } from '../preLogin/VersionLine';
 import { FamilyMemberCarousel } from './FamilyMemberCarousel';
 import { InvitationBlock } from './InvitationBlock';
 import { invitationFor, memberOfProfile } from './models';
@@ -129,6 +130,7 @@ export function ProfileMain({
             />
           ) : null}
           <SignOut handleSignOut={signOut.handleSignOut} />
+          <VersionLine />
         </Box>
       </ScrollView>
       <ProfilePhotosPopUp
