@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { DEMO_PEOPLE } from '../dev-services';
 import { expectNoSeriousViolations } from './axe';
@@ -27,6 +27,19 @@ const trackingUnits = (page: Page) =>
       ).vumoSimulatedWearLynx.state().measurementPreference,
   );
 
+/** Waits out a modal's fade, so its colours are read at full strength. */
+const fadedIn = (dialog: Locator) =>
+  expect
+    .poll(() =>
+      dialog.evaluate((node) => {
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          if (Number(getComputedStyle(at).opacity) < 1) return false;
+        }
+        return true;
+      }),
+    )
+    .toBe(true);
+
 test('the family, the units, clearing the cache and signing out', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -42,6 +55,7 @@ test('the family, the units, clearing the cache and signing out', async ({ page 
   await expect(names.first()).toHaveText(fullName('Morgan'));
   const preferences = page.getByTestId('primary-user-settings');
   await expect(preferences).toBeVisible();
+  await expect(page.getByTestId('app-version')).toHaveText(/^Vumo Pass app version \S+ $/);
   await expectNoSeriousViolations(page, 'the profile page');
 
   // A swipe shows another member's card, as the browser scrolls the cards.
@@ -87,6 +101,7 @@ test('the family, the units, clearing the cache and signing out', async ({ page 
 
   await page.getByRole('button', { name: 'Clear App Cache' }).click();
   await expect(page.getByRole('alertdialog', { name: 'Clear App Cache' })).toBeVisible();
+  await fadedIn(page.getByTestId('clear-cache-dialog'));
   await expectNoSeriousViolations(page, 'the cache dialog', '[data-testid="clear-cache-dialog"]');
   const requestsBefore = memberRequests;
   await page.getByRole('button', { name: 'Yes - clear the cache' }).click();
