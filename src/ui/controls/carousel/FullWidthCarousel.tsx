@@ -79,6 +79,8 @@ export function FullWidthCarousel({
         contentContainerStyle={{ width: windowWidth * count }}
         onContentSizeChange={(width) => setContentWidth(width)}
         onScroll={onScroll}
+        // In a browser the pages can then be turned with the arrow keys.
+        focusable={Platform.OS === 'web'}
         testID="full-width-carousel"
       >
         {pagesOf(children).map((child, n) => (
