@@ -4,3 +4,4 @@ export {
 } from './ProfileTabNavigationStackScreen';
 export { VUMO_PRELOGIN_NAVIGATION_ID, VumoPreLogin } from './VumoPreLogin';
 export { Onboarding } from './onboarding';
+export { MapCircleSvg } from './onboarding/drawings';
