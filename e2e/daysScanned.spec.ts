@@ -119,7 +119,7 @@ test('days scanned: the deep link lists the demo scans by month', async ({ page 
   await page.getByRole('button', { name: 'Close Modal' }).click();
   await expect(page.getByTestId('pop-up')).toHaveCount(0);
   await page.getByTestId('backButton').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

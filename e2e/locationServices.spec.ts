@@ -12,7 +12,7 @@ const AT_ABERLIN_BOWL = { latitude: 39.6403, longitude: -106.3742 };
 async function signIn(page: Page) {
   await page.goto('/');
   await signInThroughPopUp(page);
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 15000 });
 }
 
 /**
@@ -48,7 +48,7 @@ async function openHomeRoute(page: Page, routeName: string, headerTestId: string
         }
       }).observe(document.body, { childList: true, subtree: true });
 
-      const home = document.querySelector('[data-testid="screen-HomeScreen"]')!;
+      const home = document.querySelector('[data-testid="home-page"]')!;
       const fiberKey = Object.keys(home).find((key) => key.startsWith('__reactFiber$'))!;
       let fiber = (home as unknown as Record<string, Fiber>)[fiberKey] as Fiber | null;
       for (; fiber; fiber = fiber.return) {
@@ -70,7 +70,7 @@ async function openHomeRoute(page: Page, routeName: string, headerTestId: string
 
 /** The screen's call to action, not one of the home screen's cards still drawn beneath it. */
 const screenCta = (page: Page) =>
-  page.locator('[data-testid="cta-primary-button"]:not([data-testid="screen-HomeScreen"] *)');
+  page.locator('[data-testid="cta-primary-button"]:not([data-testid="home-page"] *)');
 
 const headerSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { routeHeaderSeen?: boolean }).routeHeaderSeen);
@@ -97,7 +97,7 @@ test('not asked yet: the screen offers location sharing and closes once the brow
   await context.setGeolocation(AT_ABERLIN_BOWL);
   await context.grantPermissions(['geolocation']);
   await expect(page.getByTestId('location-services')).toHaveCount(0);
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -109,7 +109,7 @@ test('granted: the screen goes straight back', async ({ page, context }) => {
   await openHomeRoute(page, 'LocationServices', 'location-services');
   await expect.poll(() => headerSeen(page)).toBe(true);
   await expect(page.getByTestId('location-services')).toHaveCount(0);
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });
 
 test('denied: the screen says sharing is off and offers only the settings', async ({
@@ -139,6 +139,6 @@ test('denied: the screen says sharing is off and offers only the settings', asyn
   await expect(page.getByTestId('location-services')).toBeVisible();
 
   await page.getByTestId('backButton').click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await cdp.detach();
 });

@@ -81,7 +81,7 @@ test('a member signs the waiver, and leaves the other steps for later', async ({
   await page.getByText('Set Up Later').click();
 
   await expect(page.getByTestId('onboarding-modal')).toHaveCount(0);
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   // The preview's demo messages show outside a resort.
   await expect(page.getByText('Fresh snow this weekend')).toBeVisible();
   await expectNoSeriousViolations(page, 'the messages', '[data-testid="ajo-propositions"]');

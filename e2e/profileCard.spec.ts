@@ -88,6 +88,6 @@ test('the live-map deep link opens the tracking screen with its header', async (
   await expect(page.getByTestId('tracking-header')).toBeVisible();
 
   await page.getByTestId('tracking-header').getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -24,7 +24,7 @@ test('cold start, sign-in, restart and sign-out', async ({ page }) => {
 
   await signInThroughPopUp(page);
   for (const tab of TABS) await expect(page.getByTestId(tab)).toBeVisible({ timeout: 15000 });
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('prelogin-screen')).toHaveCount(0);
 
   // The profile placeholder reads the member through the Kiv client: the token reached it.
@@ -59,5 +59,5 @@ test('a deep link opened while signed out is followed after sign-in', async ({ p
   await expect(page.getByTestId('lifts-and-trails-screen')).toBeVisible({ timeout: 15000 });
   // The home tab's first screen sits under the linked one.
   await page.goBack();
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 });

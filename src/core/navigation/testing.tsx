@@ -18,11 +18,15 @@ function OtherTab() {
   return <Text>other tab</Text>;
 }
 
-/** Renders `Stack` as the first of two root tabs, named `tabName`, and opens `screen` in it. */
+/**
+ * Renders `Stack` as the first of two root tabs, named `tabName`, and opens `screen` in it.
+ * The second tab is named `otherTabName`.
+ */
 export async function renderStackInTabs(
   tabName: string,
   Stack: ComponentType,
   screen?: { name: string; params?: object },
+  otherTabName = 'Other',
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
@@ -30,7 +34,7 @@ export async function renderStackInTabs(
       <NavigationContainer ref={navigation}>
         <Tabs.Navigator id={VUMO_APP_NAVIGATION_ID} screenOptions={{ headerShown: false }}>
           <Tabs.Screen name={tabName} component={Stack} />
-          <Tabs.Screen name="Other" component={OtherTab} />
+          <Tabs.Screen name={otherTabName} component={OtherTab} />
         </Tabs.Navigator>
       </NavigationContainer>
     </KitProvider>,

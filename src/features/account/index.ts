@@ -24,3 +24,4 @@ export {
 } from './settings';
 export { VUMO_PRELOGIN_NAVIGATION_ID, VumoPreLogin } from './VumoPreLogin';
 export { Onboarding } from './onboarding';
+export { MapCircleSvg } from './onboarding/drawings';

@@ -1,9 +1,19 @@
 import { DdRum } from '@datadog/mobile-react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type NavigationProp,
+  type ParamListBase,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { testFlags } from '../../../jest/helpers/flags';
+import { emitButtonAnalyticsEvent } from '../../core/analytics';
+import { linkingConfig } from '../../core/navigation';
 import { renderStackInTabs } from '../../core/navigation/testing';
+import { WEARLYNX_EVENT } from '../tracking';
 import { HomeTabNavigationStackScreen } from './HomeTabNavigationStackScreen';
 
 // The screens have their own tests; here they record what the route wrappers hand them.
@@ -17,11 +27,21 @@ jest.mock('../conditions', () => {
     };
   return { LiftsAndTrails: standIn('lifts-and-trails'), TrailMaps: standIn('trail-maps') };
 });
-// The first screen reads the store; here it only has to be there.
-jest.mock('./routes/HomeScreenPlaceholder', () => {
+// The home screen reads the store; here it records the callbacks it is handed.
+jest.mock('./screens', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { HomeScreenPlaceholder: () => <View testID="screen-HomeScreen" /> };
+  return {
+    Home: (props: object) => {
+      if (mockHomeFails.now) throw new Error('home failed');
+      mockScreenProps('home', props);
+      return <View testID="screen-HomeScreen" />;
+    },
+  };
 });
+jest.mock('../../core/analytics', () => ({
+  ...jest.requireActual('../../core/analytics'),
+  emitButtonAnalyticsEvent: jest.fn(),
+}));
 jest.mock('../destinations', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const standIn = (testID: string) =>
@@ -63,6 +83,7 @@ jest.mock('../tracking', () => {
   };
 });
 const mockTrackingBuilt = { count: 0 };
+const mockHomeFails = { now: false };
 const mockScreenProps = jest.fn();
 const lastProps = <T,>() => mockScreenProps.mock.calls.at(-1)?.[1] as T;
 
@@ -225,5 +246,106 @@ describe('the days scanned route', () => {
       { fromErrorBoundary: true, errorBoundaryName: 'Days scanned screen' },
     );
     jest.restoreAllMocks();
+  });
+});
+
+describe('the home screen route', () => {
+  type HomeCallbacks = Record<string, (argument?: unknown) => void>;
+  const homeProps = () =>
+    mockScreenProps.mock.calls.filter(([testID]) => testID === 'home').at(-1)?.[1] as HomeCallbacks;
+
+  it.each<[string, unknown, string, object | undefined]>([
+    ['goToFavorites', undefined, 'Favorites', undefined],
+    ['goToLocationServices', undefined, 'LocationServices', undefined],
+    ['goToDaysScannedScreen', '810002', 'DaysScanned', { profileId: '810002' }],
+    ['goToDestinationScreen', 'DMO', 'IndividualDestination', { resortCode: 'DMO' }],
+    ['goToSkiPatrolScreen', 'DMO', 'SkiPatrol', { resortCode: 'DMO' }],
+    ['goToTrackingScreen', 'DMO', 'TrackingScreen', { resortCode: 'DMO' }],
+    ['goToTrailMapsScreen', 'DMO', 'TrailMaps', { resortCode: 'DMO' }],
+    [
+      'goToLiftsAndTrailsScreen',
+      { resortCode: 'DMO', defaultToTrails: true },
+      'LiftsAndTrailsScreen',
+      { resortCode: 'DMO', defaultToTrails: true },
+    ],
+  ])('%s with %j opens %s in this stack', async (callback, argument, route, params) => {
+    const { navigation } = await open('HomeScreen');
+    await act(async () => homeProps()[callback](argument));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: route, params });
+  });
+
+  it('goToProfile opens the profile tab', async () => {
+    const { navigation } = await renderStackInTabs(
+      'MainHome',
+      HomeTabNavigationStackScreen,
+      { name: 'HomeScreen' },
+      'Profile',
+    );
+    await act(async () => homeProps().goToProfile());
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+  });
+
+  it('counts the tracking service’s statistics and leaderboards views, and stops when it goes', async () => {
+    const view = await open('HomeScreen');
+    const raise = (event: string) =>
+      act(async () => DeviceEventEmitter.emit(WEARLYNX_EVENT, { event }));
+    jest.mocked(emitButtonAnalyticsEvent).mockClear();
+    for (const event of ['Stats View', 'Start Tracking', 'My Leaderboards']) await raise(event);
+    expect(jest.mocked(emitButtonAnalyticsEvent).mock.calls.map(([sent]) => sent)).toEqual(
+      ['Stats View', 'My Leaderboards'].map((event) => ({
+        interactionNameEVar12: event,
+        interactionCategoryEVar16: event,
+        screenNameOverride: event,
+      })),
+    );
+    const others = DeviceEventEmitter.listenerCount(WEARLYNX_EVENT) - 1;
+    view.unmount();
+    expect(DeviceEventEmitter.listenerCount(WEARLYNX_EVENT)).toBe(others);
+    await raise('Stats View');
+    expect(emitButtonAnalyticsEvent).toHaveBeenCalledTimes(2);
+  });
+
+  it('blanks a failing home screen and reports it as "Home screen"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockHomeFails.now = true;
+    await open('HomeScreen');
+    mockHomeFails.now = false;
+    expect(screen.queryByTestId('screen-HomeScreen')).toBeNull();
+    expect(DdRum.addError).toHaveBeenLastCalledWith(
+      expect.stringContaining('failed'),
+      expect.anything(),
+      expect.any(String),
+      { fromErrorBoundary: true, errorBoundaryName: 'Home screen' },
+    );
+    jest.restoreAllMocks();
+  });
+});
+
+describe('deep links', () => {
+  it.each<[string, string, object]>([
+    ['daysScanned', 'days-scanned', { goBack: expect.any(Function), profileId: undefined }],
+    [
+      'liveMapAndTracking/X',
+      'tracking-',
+      { resortCode: 'X', goBack: expect.any(Function), navigate: expect.any(Function) },
+    ],
+    [
+      'liftsAndTrails/X',
+      'lifts-and-trails',
+      { resortCode: 'X', defaultToTrails: false, goBack: expect.any(Function) },
+    ],
+    [
+      'trailMaps/X',
+      'trail-maps',
+      { resortCode: 'X', goBack: expect.any(Function), getParent: expect.any(Function) },
+    ],
+  ])('"%s" opens its screen over the home screen', async (path, testID, props) => {
+    const { navigation } = await open('HomeScreen');
+    const state = getStateFromPath(path, linkingConfig.config) as PartialState<NavigationState>;
+    await act(async () => navigation.resetRoot(state));
+    expect(screen.getByTestId(new RegExp(`^${testID}`))).toBeTruthy();
+    expect(lastProps()).toEqual(props);
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
   });
 });

@@ -1,14 +1,12 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { placeholderRoutes } from '../../core/navigation';
 import { FavoritesScreen } from '../destinations';
-import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './homeStackRoutes';
+import { HOME_ROUTES, type HomeRouteName } from './homeStackRoutes';
+import { MAIN_HOME_NAVIGATION_ID, MainHomeNavigator, Screen } from './mainHomeNavigator';
 import { DaysScannedScreen } from './routes/DaysScannedScreen';
-import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
+import { HomeScreen } from './routes/HomeScreen';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { LocationServicesScreen } from './routes/LocationServicesScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
@@ -18,13 +16,9 @@ import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
 import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
 import { WebcamYoutubeScreen } from './routes/WebcamYoutubeScreen';
 
-export const HOME_NAVIGATION_ID = 'HOME_NAVIGATION';
-
-const Stack = createNativeStackNavigator<HomeStackParamList>();
-
 const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   ...placeholderRoutes(HOME_ROUTES),
-  HomeScreen: HomeScreenPlaceholder,
+  HomeScreen,
   DaysScanned: DaysScannedScreen,
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
@@ -55,19 +49,19 @@ const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>
 /** The home tab's stack. */
 export function HomeTabNavigationStackScreen() {
   return (
-    <Stack.Navigator
-      id={HOME_NAVIGATION_ID}
+    <MainHomeNavigator
+      id={MAIN_HOME_NAVIGATION_ID}
       initialRouteName="HomeScreen"
       screenOptions={{ headerShown: false }}
     >
       {HOME_ROUTES.map((name) => (
-        <Stack.Screen
+        <Screen
           key={name}
           name={name}
           component={ROUTE_COMPONENTS[name]}
           options={ROUTE_OPTIONS[name]}
         />
       ))}
-    </Stack.Navigator>
+    </MainHomeNavigator>
   );
 }

@@ -1,2 +1,8 @@
-export { HOME_NAVIGATION_ID, HomeTabNavigationStackScreen } from './HomeTabNavigationStackScreen';
+export { HomeTabNavigationStackScreen } from './HomeTabNavigationStackScreen';
+export {
+  MAIN_HOME_NAVIGATION_ID,
+  useMainHomeNavigation,
+  useMainHomeRoute,
+  type MainHomeNavigation,
+} from './mainHomeNavigator';
 export type { HomeRouteName, HomeStackParamList } from './homeStackRoutes';

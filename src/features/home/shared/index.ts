@@ -1,0 +1,1 @@
+export { HomeBoundary, type HomeBoundaryProps } from './HomeBoundary';
