@@ -89,8 +89,6 @@ describe('the content client set-up', () => {
     expect(settings.apiHost).toBe('http://127.0.0.1:4040');
     expect(settings.useCdn).toBe(true);
     expect(settings.dataset).toBe(config.sanity.dataset);
-    expect(client.getUrl(client.getDataUrl('query'), true)).toBe(
-      `http://127.0.0.1:4040/v${config.sanity.apiVersion}/data/query/${config.sanity.dataset}`,
-    );
+    expect(settings.cdnUrl).toBe(`http://127.0.0.1:4040/v${config.sanity.apiVersion}`);
   });
 });

@@ -1,0 +1,16 @@
+// Metro: Expo's defaults, with production bundles tree-shaken and two libraries trimmed to what
+// the app uses of them (see metro/substitutes.js).
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { resolveWithSubstitutes } = require('./metro/substitutes');
+
+// Production exports drop unused exports and the modules left without importers. Set here so
+// every export (npm test, the benchmarks, the browser tests) bundles alike; a caller may still
+// turn it off with EXPO_UNSTABLE_TREE_SHAKING=0.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
+const config = getDefaultConfig(__dirname);
+config.resolver.resolveRequest = resolveWithSubstitutes;
+
+module.exports = config;
