@@ -31,6 +31,8 @@ const esmPackages = [
   'nanoid',
   '@ronradtke',
   'fuse.js',
+  'micro-rsa-dsa-dh',
+  '@noble',
 ];
 
 const transformIgnorePatterns = [

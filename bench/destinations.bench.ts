@@ -21,7 +21,7 @@ moduleWithLoad._load = function loadWithStandIns(request, parent, isMain) {
     };
   }
   if (/app\/config$/.test(request)) {
-    return { config: { placeholderImageOrigin: 'https://placeholder.example' } };
+    return { config: { trailMapPlaceholderURL: 'https://placeholder.example' } };
   }
   return load.call(this, request, parent, isMain);
 };

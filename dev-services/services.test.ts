@@ -263,3 +263,61 @@ describe('local content platform', () => {
     expect(bad.json.error.type).toBe('queryParseError');
   });
 });
+
+describe('local webcams', () => {
+  const camsOf = async (code: string) => {
+    const search = new URLSearchParams({
+      query: `*[_type == 'destination' && resortCode == $id][0].webcams[]->{ feedUrl, thumbnailUrl, "picture": thumbnailImage.asset->url }`,
+      $id: JSON.stringify(code),
+    });
+    const reply = await request(
+      `${services.content!.url}/v2022-05-12/data/query/~production?${search}`,
+    );
+    return JSON.parse(reply.text).result as {
+      feedUrl: string;
+      thumbnailUrl: string;
+      picture: string | null;
+    }[];
+  };
+
+  it('lists cams of every kind, each served by the local web pages', async () => {
+    const cams = await camsOf('ABN');
+    const origin = services.webPages!.url;
+    expect(cams.map((cam) => cam.feedUrl)).toEqual([
+      `${origin}/webcams/ABN-1`,
+      `${origin}/webcams/ABN-2.jpg`,
+      `${origin}/youtube/watch?v=ABNcam3xxxx`,
+    ]);
+    const served = await Promise.all(
+      cams
+        .flatMap((cam) => [cam.feedUrl, cam.thumbnailUrl || cam.picture!])
+        .map((url) => request(url)),
+    );
+    expect(served.map((reply) => reply.status)).toEqual(served.map(() => 200));
+    expect(served.map((reply) => String(reply.headers['content-type']).split(';')[0])).toEqual([
+      'text/html',
+      'image/svg+xml',
+      'image/svg+xml',
+      'image/svg+xml',
+      'text/html',
+      'image/svg+xml',
+    ]);
+    // A long list for the "view all" button, ending in a video link whose id cannot be read.
+    const long = await camsOf('ALP');
+    expect(long).toHaveLength(5);
+    expect(long[4].feedUrl).toMatch(/watch\?v=[A-Za-z0-9]{10}$/);
+  });
+
+  it('draws the placeholder pictures the app asks for', async () => {
+    const origin = services.webPages!.url;
+    for (const path of [
+      '/400x400/ff0066/ffffff/?text=Missing%20Image%20-%20Please%20Upload%20In%20Sanity%20CMS&bold=true&fontsize=14',
+      '/324x214/FF22AF/white.png?text=placeholder%20image\\nplease%20update\\nin%20Sanity%20CMS',
+    ]) {
+      const reply = await request(`${origin}${path}`);
+      expect(reply.status).toBe(200);
+      expect(reply.text).toMatch(/^<svg [^>]*width="(400|324)"/);
+      expect(reply.text).toContain('<tspan');
+    }
+  });
+});

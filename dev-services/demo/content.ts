@@ -126,16 +126,46 @@ function overviewFields(set: DocumentSet, name: string, code: string) {
   };
 }
 
-function webcams(set: DocumentSet, code: string, name: string, count: number): string[] {
-  return Array.from({ length: count }, (_, n) =>
-    set.add(`webcam-${code}-${n + 1}`, 'webcam', {
+type WebcamKind = 'page' | 'picture' | 'video';
+const WEBCAM_KINDS: readonly WebcamKind[] = ['page', 'picture', 'video'];
+
+/** How many cams a destination lists: every widget layout (one, a carousel, "view all"). */
+export const webcamCountFor = (index: number) => (index % 7 === 6 ? 0 : [3, 5, 1, 2][index % 4]);
+
+/** A video id of the video site's length (eleven), or one short of it for a broken link. */
+const videoIdFor = (code: string, n: number, broken: boolean) =>
+  `${code.replace(/-/g, '')}cam${n + 1}xxxxxxxxxxx`.slice(0, broken ? 10 : 11);
+
+/**
+ * The feed address of a cam of each kind, all on the local web pages service: a page for the
+ * web view, a picture for the still player, a video link (whose id the video player reads).
+ */
+function feedUrlFor(set: DocumentSet, code: string, n: number, kind: WebcamKind): string {
+  const name = `${code}-${n + 1}`;
+  if (kind === 'picture') return `${set.assetOrigin}/webcams/${name}.jpg`;
+  // The fifth cam of a long list is a video link whose id cannot be read.
+  if (kind === 'video') return `${set.assetOrigin}/youtube/watch?v=${videoIdFor(code, n, n === 4)}`;
+  return `${set.assetOrigin}/webcams/${name}`;
+}
+
+function webcams(
+  set: DocumentSet,
+  code: string,
+  name: string,
+  count: number,
+  firstKind: number,
+): string[] {
+  return Array.from({ length: count }, (_, n) => {
+    const kind = WEBCAM_KINDS[(firstKind + n) % WEBCAM_KINDS.length];
+    return set.add(`webcam-${code}-${n + 1}`, 'webcam', {
       title: ls(`${name} cam ${n + 1}`, `Caméra ${n + 1} de ${name}`),
-      feedUrl: `${set.assetOrigin}/webcams/${code}-${n + 1}`,
-      thumbnailUrl: `${set.assetOrigin}/cdn/images/webcam-${code}-${n + 1}.svg`,
+      feedUrl: feedUrlFor(set, code, n, kind),
+      // Cams carry a thumbnail address, an uploaded picture, or both.
+      thumbnailUrl: n === 2 ? '' : `${set.assetOrigin}/cdn/images/webcam-${code}-${n + 1}.svg`,
       thumbnailImage:
         n === 1 ? null : { _key: null, ...set.image(`webcam-${code}-${n + 1}`, 640, 360) },
-    }),
-  );
+    });
+  });
 }
 
 function resortMaps(
@@ -243,7 +273,8 @@ function destinationDocs(
       title: row.destination_name,
       resortCodeV2: childCode,
       logo: ref(logoDoc(set, childCode, row.destination_name, n % 2 === 0)),
-      webcams: n % 3 === 1 ? null : refs(webcams(set, childCode, row.destination_name, 1)),
+      webcams:
+        n % 3 === 1 ? null : refs(webcams(set, childCode, row.destination_name, 1, index + n)),
       destinationOverviewResortMap: refs(
         resortMaps(set, childCode, row.destination_name, n % 4 !== 3),
       ),
@@ -288,7 +319,10 @@ function destinationDocs(
     hero: ref(set.add(`hero-${code}`, 'hero', { backgroundImage: set.image(`hero-${code}`) })),
     ...contactFields(set, name, code, index, random),
     subDestinations: subIds.length > 0 ? refs(subIds) : null,
-    webcams: index % 7 === 6 ? null : refs(webcams(set, code, name, 2)),
+    webcams:
+      webcamCountFor(index) === 0
+        ? null
+        : refs(webcams(set, code, name, webcamCountFor(index), index)),
     destinationOverviewResortMap: refs(resortMaps(set, code, name, index % 8 !== 5)),
     ...overviewFields(set, name, code),
     appCtaBanner: index % 4 === 0 ? refs([banner(set, code, name)]) : null,

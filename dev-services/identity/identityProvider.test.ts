@@ -100,12 +100,10 @@ describe('local identity provider', () => {
     ).rejects.toThrow('wrong email or password');
   });
 
-  it('refreshes with rotation, and answers a used or revoked refresh token as the app expects', async () => {
+  it('refreshes with rotation, and still takes the previous token within the reuse interval', async () => {
     const tokens = await signInForTests({ issuer: idp.issuer });
-    const refreshed = await refreshForTests({
-      issuer: idp.issuer,
-      refreshToken: tokens.refresh_token!,
-    });
+    const refresh = (refreshToken: string) => refreshForTests({ issuer: idp.issuer, refreshToken });
+    const refreshed = await refresh(tokens.refresh_token!);
     expect(refreshed.status).toBe(200);
     expect(refreshed.json).toMatchObject({
       access_token: expect.any(String),
@@ -114,13 +112,36 @@ describe('local identity provider', () => {
     });
     expect(refreshed.json.refresh_token).not.toBe(tokens.refresh_token);
 
+    // The reply was lost (a reload cut it off): the previous token still gives new tokens, and
+    // so does the one that reply carried.
+    const retried = await refresh(tokens.refresh_token!);
+    expect(retried.status).toBe(200);
+    expect(retried.json.refresh_token).not.toBe(refreshed.json.refresh_token);
+    expect((await refresh(String(refreshed.json.refresh_token))).status).toBe(200);
+
     const second = await signInForTests({ issuer: idp.issuer });
     expect(await revokeForTests({ issuer: idp.issuer, token: second.refresh_token! })).toBe(200);
-    for (const refreshToken of [tokens.refresh_token!, second.refresh_token!]) {
-      const failed = await refreshForTests({ issuer: idp.issuer, refreshToken });
-      expect(failed.status).toBe(400);
-      expect(failed.json.error).toBe('invalid_grant');
-      expect(String(failed.json.error_description)).toContain('invalid refresh token');
+    const failed = await refresh(second.refresh_token!);
+    expect(failed.status).toBe(400);
+    expect(failed.json.error).toBe('invalid_grant');
+    expect(String(failed.json.error_description)).toContain('invalid refresh token');
+  });
+
+  it('after the reuse interval a used refresh token is refused as the app expects', async () => {
+    const strict = await startIdentityProvider({ refreshTokenReuseSeconds: 0 });
+    try {
+      const tokens = await signInForTests({ issuer: strict.issuer });
+      const refresh = (refreshToken: string) =>
+        refreshForTests({ issuer: strict.issuer, refreshToken });
+      const rotated = await refresh(tokens.refresh_token!);
+      expect(rotated.status).toBe(200);
+      const reused = await refresh(tokens.refresh_token!);
+      expect(reused.status).toBe(400);
+      expect(String(reused.json.error_description)).toContain('invalid refresh token');
+      // Reuse ends the grant: the newer token goes with it.
+      expect((await refresh(String(rotated.json.refresh_token))).status).toBe(400);
+    } finally {
+      await strict.close();
     }
   });
 

@@ -8,8 +8,10 @@ import type { AddressInfo } from 'node:net';
 import OidcProvider, { type KoaContextLike } from 'oidc-provider';
 
 import { DEMO_PEOPLE, personByAccountId, type DemoPerson } from '../demo/family';
+import { newMemberByAccountId } from '../demo/newMembers';
 import { DEV_PORTS, LOOPBACK, demoPassword, devSettings } from '../settings';
 import { handleInteraction } from './loginPage';
+import { reuseTolerantMemoryAdapter } from './refreshTokenReuse';
 
 export const KIV_API_SCOPES = [
   'guest.read.account',
@@ -47,7 +49,14 @@ export interface IdentityProviderOptions {
   extraRedirectUris?: string[];
   /** Where the demo members' pictures live. */
   pictureBaseUrl?: string;
+  /**
+   * How long a rotated refresh token is still accepted, in seconds, so that a reply lost in
+   * transit (a page reloaded mid-refresh) does not end the session; hosted providers do alike.
+   */
+  refreshTokenReuseSeconds?: number;
 }
+
+export const DEFAULT_REFRESH_TOKEN_REUSE_SECONDS = 30;
 
 export interface RunningIdentityProvider {
   /** Ends with "/", as the app's configuration does. */
@@ -85,7 +94,12 @@ function appRedirectUris(origin: string, extra: string[]): string[] {
   ];
 }
 
-function claimsOf(person: DemoPerson, namespace: string, pictureBaseUrl: string) {
+type ClaimsSource = Pick<
+  DemoPerson,
+  'accountId' | 'firstName' | 'lastName' | 'email' | 'masterGuestId'
+>;
+
+function claimsOf(person: ClaimsSource, namespace: string, pictureBaseUrl: string) {
   return {
     sub: person.accountId,
     name: `${person.firstName} ${person.lastName}`,
@@ -214,8 +228,11 @@ export async function startIdentityProviderInProcess(
       code: { scopes: Set<string> },
     ) => client.grantTypeAllowed('refresh_token') && code.scopes.has('offline_access'),
     clientBasedCORS: (_ctx: unknown, corsOrigin: string) => isLoopbackOrigin(corsOrigin),
+    adapter: reuseTolerantMemoryAdapter(
+      (options.refreshTokenReuseSeconds ?? DEFAULT_REFRESH_TOKEN_REUSE_SECONDS) * 1000,
+    ),
     findAccount: async (_ctx: unknown, accountId: string) => {
-      const person = personByAccountId(accountId);
+      const person = personByAccountId(accountId) ?? newMemberByAccountId(accountId);
       if (!person) return undefined;
       return { accountId, claims: async () => claimsOf(person, namespace, pictureBaseUrl) };
     },

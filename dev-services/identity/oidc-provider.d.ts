@@ -57,3 +57,8 @@ declare module 'oidc-provider' {
     ): Promise<void>;
   }
 }
+
+declare module 'oidc-provider/lib/adapters/memory_adapter.js' {
+  /** A factory of in-memory model stores that share one storage of their own. */
+  export function createMemoryAdapter(clockTolerance?: number): (model: string) => unknown;
+}

@@ -106,6 +106,8 @@ export interface AuthorizeOptions {
   redirectUri?: string;
   scopes?: string[];
   codeChallenge: string;
+  /** Creates this account on the registration page (the create-account screen hint) instead. */
+  register?: { email: string; name: string; password: string };
 }
 
 /** Signs in through the login page and returns the authorisation code. */
@@ -122,6 +124,7 @@ export async function authorizeForCode(options: AuthorizeOptions): Promise<strin
     code_challenge: options.codeChallenge,
     code_challenge_method: 'S256',
     audience: devSettings.kivAudience,
+    ...(options.register ? { screen_hint: 'create-account' } : {}),
   });
   const jar = new CookieJar();
   let url = `${issuer}authorize?${query}`;
@@ -155,13 +158,19 @@ export async function authorizeForCode(options: AuthorizeOptions): Promise<strin
     const post = await request(new URL(action.replace(/&#47;/g, '/'), url).toString(), {
       method: 'POST',
       headers: { ...jar.header(), 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({
-        username: options.username ?? DEMO_ADMIN.username,
-        password: options.password ?? demoPassword(),
-      }).toString(),
+      body: new URLSearchParams(
+        options.register ?? {
+          username: options.username ?? DEMO_ADMIN.username,
+          password: options.password ?? demoPassword(),
+        },
+      ).toString(),
     });
     jar.take(post.headers);
     if (post.status === 401) throw new Error('Sign-in refused: wrong email or password');
+    if (post.status === 400) {
+      const alert = /role="alert">([^<]*)</.exec(post.text)?.[1];
+      throw new Error(`Registration refused: ${alert ?? post.status}`);
+    }
     if (!post.headers.location) throw new Error(`Login form answered ${post.status}`);
     url = new URL(post.headers.location, url).toString();
   }
@@ -176,6 +185,7 @@ export interface SignInOptions {
   password?: string;
   redirectUri?: string;
   scopes?: string[];
+  register?: AuthorizeOptions['register'];
 }
 
 /** The full code + PKCE flow: sign in, exchange the code, return the tokens. */

@@ -16,6 +16,7 @@ import { DEMO_GROUP_ID, DEMO_PEOPLE, personByAccountId, type DemoPerson } from '
 import { createService, listen, type RunningHttpService } from '../lib/http';
 import { KeySetVerifier } from '../lib/jwt';
 import { devSettings } from '../settings';
+import { newMemberHook } from './newMemberAnswers';
 
 export interface KivApiOptions {
   port?: number;
@@ -130,6 +131,7 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
   }
 
   const app = createService();
+  app.addHook('preHandler', newMemberHook(verifier));
   app.setErrorHandler((error: Error & { statusCode?: number }, _request, reply: FastifyReply) => {
     if (error instanceof KivError) {
       return reply.code(error.status).send({ error: error.message, errors: error.errors });

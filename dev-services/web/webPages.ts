@@ -72,13 +72,42 @@ const PAGES: [RegExp, string, string][] = [
   [/^\/resorts\/[a-z0-9-]+(\/plan)?\/?$/, 'Resort', '<p>Lodging, lessons and rentals.</p>'],
   [/^\/(fr\/)?passes\/[a-z0-9-]+\/?$/, 'Passes', '<p>Choose the pass for your season.</p>'],
   [/^\/webcams\/[A-Z0-9-]+$/, 'Webcam', '<p>Live view from the mountain.</p>'],
+  [/^\/youtube\/watch$/, 'Live video', '<p>A live stream from the mountain.</p>'],
 ];
+
+// The placeholder-picture service's form: /<width>x<height>/<background>/<text colour>[.png]/
+const PLACEHOLDER = /^\/(\d{1,4})x(\d{1,4})\/([0-9a-z]+)\/([0-9a-z]+)(?:\.png)?\/?$/i;
+
+function colour(value: string): string {
+  return /^[0-9a-f]{6}$/i.test(value) ? `#${value}` : value.replace(/[^a-z]/gi, '');
+}
+
+/** A flat picture of the asked size and colours with the asked text, as the service draws one. */
+function placeholderSvg(path: string, text: string): string | null {
+  const match = PLACEHOLDER.exec(path);
+  if (!match) return null;
+  const [, width, height, background, foreground] = match;
+  const lines = text.split(/\\n|\n/).map((line) => escapeXml(line.slice(0, 60)));
+  const size = Math.max(10, Math.min(28, Math.floor(Number(width) / 16)));
+  const tspans = lines
+    .map((line, n) => `<tspan x="50%" dy="${n === 0 ? 0 : 1.2}em">${line}</tspan>`)
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+<rect width="100%" height="100%" fill="${colour(background)}"/>
+<text x="50%" y="40%" font-family="sans-serif" font-size="${size}" text-anchor="middle" fill="${colour(foreground)}">${tspans}</text>
+</svg>`;
+}
 
 export async function startWebPages(options: WebPagesOptions = {}): Promise<RunningHttpService> {
   const app = createService();
 
   app.get('/*', async (request, reply) => {
-    const path = request.url.split('?')[0];
+    const [path, query = ''] = request.url.split('?');
+    const placeholder = placeholderSvg(path, new URLSearchParams(query).get('text') ?? '');
+    if (placeholder) {
+      reply.header('Cache-Control', 'public, max-age=3600');
+      return reply.type('image/svg+xml').send(placeholder);
+    }
     // The CDNs and the placeholder-picture service: any picture or file path gets one.
     const file =
       /^\/(?:cdn|placeholder)\/(.+)$/.exec(path) ??

@@ -1,5 +1,5 @@
 // Device orientation in tests: nothing is reported until a test emits a change through
-// `emitDeviceOrientation` (jest/helpers/deviceOrientation.ts).
+// `emitDeviceOrientation` or `emitInterfaceOrientation` (jest/helpers/deviceOrientation.ts).
 type MockOrientationListener = (report: { orientation: number }) => void;
 
 jest.mock('react-native-orientation-director', () => {
@@ -14,10 +14,12 @@ jest.mock('react-native-orientation-director', () => {
     faceDown: 7,
   };
   const listeners = new Set<MockOrientationListener>();
-  const subscribe = (listener: MockOrientationListener) => {
-    listeners.add(listener);
-    return { remove: () => listeners.delete(listener) };
+  const interfaceListeners = new Set<MockOrientationListener>();
+  const subscriber = (to: Set<MockOrientationListener>) => (listener: MockOrientationListener) => {
+    to.add(listener);
+    return { remove: () => to.delete(listener) };
   };
+  const subscribe = subscriber(listeners);
   const director = {
     getInterfaceOrientation: jest.fn(async () => Orientation.portrait),
     getDeviceOrientation: jest.fn(async () => Orientation.portrait),
@@ -27,12 +29,15 @@ jest.mock('react-native-orientation-director', () => {
     isAutoRotationEnabled: jest.fn(() => true),
     resetSupportedInterfaceOrientations: jest.fn(),
     listenForDeviceOrientationChanges: jest.fn(subscribe),
-    listenForInterfaceOrientationChanges: jest.fn(() => ({ remove: () => undefined })),
+    listenForInterfaceOrientationChanges: jest.fn(subscriber(interfaceListeners)),
     listenForLockChanges: jest.fn(() => ({ remove: () => undefined })),
     emitDeviceOrientation: (orientation: number) => {
       for (const listener of [...listeners]) listener({ orientation });
     },
     deviceOrientationListenerCount: () => listeners.size,
+    emitInterfaceOrientation: (orientation: number) => {
+      for (const listener of [...interfaceListeners]) listener({ orientation });
+    },
   };
   return {
     __esModule: true,

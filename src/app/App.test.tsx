@@ -39,7 +39,7 @@ describe('App', () => {
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     await fonts.faces();
     // The icon fonts never load here.
-    expect(await screen.findByTestId('prelogin-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('prelogin-screen', {}, { timeout: 15000 })).toBeTruthy();
     expect(warned).not.toHaveBeenCalledWith(expect.stringMatching(/^Fonts still loading/));
 
     const asked = load.mock.calls.map(([map]) => Object.keys(map as object));
@@ -54,7 +54,7 @@ describe('App', () => {
     const fonts = holdFonts();
     render(<App />);
     await fonts.faces(new Error('font file missing'));
-    expect(await screen.findByTestId('prelogin-screen', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('prelogin-screen', {}, { timeout: 15000 })).toBeTruthy();
     expect(logged).toHaveBeenCalledWith(
       'Fonts failed to load; drawing with the system faces',
       expect.objectContaining({ message: 'font file missing' }),

@@ -8,7 +8,7 @@ import type { LocalizedString } from './LocalizedString';
  */
 export type LocalizedStringInput = {
   [Language in keyof LocalizedString]?: LocalizedString[Language] | null;
-} & { _type?: string };
+} & { _type?: string | null };
 
 // Greedy within one line: "." never matches a line break, so an anchor split over two
 // lines stays, and two anchors on one line go together with the words between them.

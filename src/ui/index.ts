@@ -32,6 +32,8 @@ export {
   RadioGroup,
   type RadioGroupProps,
   type RadioProps as KitRadioProps,
+  hitSlopAround,
+  readerSkips,
   resolveColor,
   type SpaceValue,
   Spinner,

@@ -88,10 +88,10 @@ export interface AppConfigVumo extends AppConfig {
   trackingJoinLinkHost: string;
   defaultLeaderboardResortGuid: string;
   profilePhotoCdnBaseUrl: string;
+  /** Base address of the picture service that stands in for a missing trail-map thumbnail. */
   trailMapPlaceholderURL: string;
+  /** Base address of the picture service that marks content pictures not yet uploaded. */
   missingImagePlaceholderURL: string;
-  /** Origin of the placeholder-picture service. */
-  placeholderImageOrigin: string;
   /** Per field, the destination documents whose validation failures on it are tolerated. */
   contentToleratedDocumentIds: {
     skiPatrolDispatchPhoneNumber: readonly string[];

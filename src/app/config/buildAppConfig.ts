@@ -36,6 +36,11 @@ function redirectUrlFor({ settings, platform, webOrigin }: BuildAppConfigInput):
   return `${iosBundleId}://${settings.servers.loginHost}/ios/${iosBundleId}/callback`;
 }
 
+/** Paths are appended to base addresses, which therefore lose a trailing "/". */
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
 function idList(text: string): string[] {
   return text
     .split(',')
@@ -105,9 +110,8 @@ export function buildAppConfig(input: BuildAppConfigInput): AppConfigVumo {
     trackingJoinLinkHost: shared.trackingJoinLinkHost,
     defaultLeaderboardResortGuid: shared.defaultLeaderboardResortGuid,
     profilePhotoCdnBaseUrl: shared.profilePhotoCdnBaseUrl,
-    trailMapPlaceholderURL: shared.trailMapPlaceholderURL,
-    missingImagePlaceholderURL: shared.missingImagePlaceholderURL,
-    placeholderImageOrigin: originForHost(shared.placeholderImageHost),
+    trailMapPlaceholderURL: withoutTrailingSlash(shared.trailMapPlaceholderURL),
+    missingImagePlaceholderURL: withoutTrailingSlash(shared.missingImagePlaceholderURL),
     contentToleratedDocumentIds: {
       skiPatrolDispatchPhoneNumber: idList(shared.contentSkiPatrolNumberTolerantDocumentIds),
       destinationOverviewResortMap: idList(shared.contentResortMapTolerantDocumentIds),

@@ -46,8 +46,6 @@ export interface SharedSettings {
   profilePhotoCdnBaseUrl: string;
   trailMapPlaceholderURL: string;
   missingImagePlaceholderURL: string;
-  /** Host of the public placeholder-picture service shown where a resort map is missing. */
-  placeholderImageHost: string;
   /** Destination documents (comma-separated ids) whose ski-patrol number may fail validation. */
   contentSkiPatrolNumberTolerantDocumentIds: string;
   /** Destination documents (comma-separated ids) whose resort maps may fail validation. */
@@ -105,7 +103,6 @@ const SHARED_KEYS: readonly Exclude<keyof SharedSettings, 'requestTimeouts'>[] =
   'profilePhotoCdnBaseUrl',
   'trailMapPlaceholderURL',
   'missingImagePlaceholderURL',
-  'placeholderImageHost',
   'contentSkiPatrolNumberTolerantDocumentIds',
   'contentResortMapTolerantDocumentIds',
   'identityClaimNamespace',

@@ -1,13 +1,20 @@
-import type { AuthAdapter } from '../../core/session';
-import { configureKivClient, configureSanityClients, logout } from '../../data';
+import type { AuthAdapter, AuthUser } from '../../core/session';
+import { configureKivClient, configureSanityClients, logout, memberSignedIn } from '../../data';
 import { configureMountainPowderClient } from '../../data/feed';
 import { getUserAgentString, type AppConfigVumo } from '../config';
 
-type Dispatch = (action: ReturnType<typeof logout>) => unknown;
+type Dispatch = (action: ReturnType<typeof logout> | ReturnType<typeof memberSignedIn>) => unknown;
+
+/** The member whose account data a signed-in user may see: the identity's subject. */
+function memberIdOf(user: AuthUser): string | null {
+  const sub = user.identity?.sub;
+  return typeof sub === 'string' && sub !== '' ? sub : null;
+}
 
 /**
  * Configures the three data clients and keeps the Kiv client's token in step with every user
- * the identity adapter publishes; a user without tokens also resets the signed-in slices.
+ * the identity adapter publishes; a user without tokens also resets the signed-in slices, and
+ * a member whose data the store does not hold gets them reset before any screen reads them.
  * Returns the end of that subscription.
  */
 export function configureDataClients(
@@ -22,5 +29,6 @@ export function configureDataClients(
   return authAdapter.subscribeToUpdates((user) => {
     configureKivClient(appConfig.kivDomain, user.auth?.accessToken ?? null, userAgent);
     if (!user.auth) dispatch(logout());
+    else dispatch(memberSignedIn(memberIdOf(user)));
   });
 }

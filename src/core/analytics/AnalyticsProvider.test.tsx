@@ -182,7 +182,8 @@ describe('AnalyticsProvider', () => {
     });
 
     const error = jest.spyOn(logger, 'error');
-    identity.getIdentities.mockRejectedValueOnce(new Error('no identity'));
+    // Signed out, the session also reads the map to remove the member id from it.
+    identity.getIdentities.mockRejectedValue(new Error('no identity'));
     await publish(anonymous);
     expect(analyticsState.mgid).toBeNull();
     expect(analyticsState.ecid).toBe('ECID-1');

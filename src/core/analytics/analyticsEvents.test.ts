@@ -143,6 +143,15 @@ describe('screen views', () => {
     ]);
   });
 
+  it('a signed-out visitor: the visitor id, "not logged in" and no member dimension', () => {
+    Object.assign(analyticsState, { mgid: null, ecid: 'ECID-1' });
+    handleScreenChange(focused('DestinationsHome'));
+    jest.advanceTimersByTime(50);
+    const eVars = eVarsOf(sent()[0]);
+    expect(eVars).toMatchObject({ eVar24: 'not logged in', eVar34: 'ECID-1' });
+    expect(eVars).not.toHaveProperty('eVar100');
+  });
+
   it('two changes within 50 ms both carry the later screen', () => {
     handleScreenChange(focused('ProfileMain'));
     jest.advanceTimersByTime(20);

@@ -29,8 +29,9 @@ export function addUserExtraInfo(info: Record<string, unknown>) {
   return note('user extra info', info);
 }
 
-export function setUser(user: MonitoringUser) {
-  return note('set user', { id: user.id });
+// The member's id stays out of the log, as everything else about the member does.
+export function setUser(_user: MonitoringUser) {
+  return note('set user');
 }
 
 export function clearUser() {

@@ -9,31 +9,28 @@ export interface MonitoredClaims {
   [claim: string]: unknown;
 }
 
-// The master guest id travels under a namespaced claim whose name ends in "masterGuestId".
-function masterGuestIdOf(claims: MonitoredClaims): string | null {
-  for (const [name, value] of Object.entries(claims)) {
-    if (!name.endsWith('masterGuestId')) continue;
-    if (typeof value === 'string' && value !== '') return value;
-    if (typeof value === 'number') return String(value);
-  }
-  return null;
-}
-
-/** The monitoring user of these claims: the master guest id with name and e-mail. */
+/**
+ * The monitoring user of these claims: the master guest id with name and e-mail. The id is
+ * the session's reading of the claims (the claim under the configured namespace), so that no
+ * other claim whose name merely ends alike can stand in for it.
+ */
 export function monitoringUserOf(
   claims: MonitoredClaims | null | undefined,
+  masterGuestId: string | null,
 ): MonitoringUser | null {
-  const id = claims ? masterGuestIdOf(claims) : null;
-  if (!claims || id === null) return null;
-  const user: MonitoringUser = { id };
+  if (!claims || !masterGuestId) return null;
+  const user: MonitoringUser = { id: masterGuestId };
   if (typeof claims.name === 'string') user.name = claims.name;
   if (typeof claims.email === 'string') user.email = claims.email;
   return user;
 }
 
 /** Tells monitoring who the member is; without a master guest id the user is cleared. */
-export function setMonitoringUser(claims: MonitoredClaims | null | undefined): void {
-  const user = monitoringUserOf(claims);
+export function setMonitoringUser(
+  claims: MonitoredClaims | null | undefined,
+  masterGuestId: string | null,
+): void {
+  const user = monitoringUserOf(claims, masterGuestId);
   if (!user) {
     clearMonitoringUser();
     return;

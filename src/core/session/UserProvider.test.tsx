@@ -239,8 +239,8 @@ describe('UserProvider', () => {
     expect(visitor.updateIdentities).toHaveBeenLastCalledWith({
       MasterGuestID: [{ id: 'MG-1', authenticatedState: 'authenticated', primary: false }],
     });
-    expect(setMonitoringUser).toHaveBeenLastCalledWith(member.identity);
-    expect(monitoringUserOf(member.identity)).toEqual({
+    expect(setMonitoringUser).toHaveBeenLastCalledWith(member.identity, 'MG-1');
+    expect(monitoringUserOf(member.identity, 'MG-1')).toEqual({
       id: 'MG-1',
       name: 'Morgan Quillfeather',
       email: 'morgan@demo.vumo.test',
@@ -259,6 +259,68 @@ describe('UserProvider', () => {
     act(() => finishSignOut());
     await waitFor(() => expect(result.current.status).toBe('Anonymous'));
     expect(result.current.user).toEqual(anonymous);
+  });
+
+  it('clears the monitoring user and the member id when the session ends without a sign-out', async () => {
+    const { adapter } = fakeAdapter(member);
+    visitor.getIdentities = jest.fn(async () => ({
+      MasterGuestID: [{ id: 'MG-1', authenticatedState: 'authenticated' as const, primary: false }],
+    }));
+    const { result } = renderUser(adapter);
+    await waitFor(() => expect(result.current.status).toBe('Authenticated'));
+    expect(clearMonitoringUser).not.toHaveBeenCalled();
+
+    // The adapter signs the member out by itself: no sign-out was asked for.
+    await act(() => adapter.userDidUpdate(anonymous));
+    await waitFor(() => expect(visitor.removeIdentity).toHaveBeenCalled());
+    expect(result.current.status).toBe('Anonymous');
+    expect(clearMonitoringUser).toHaveBeenCalledTimes(1);
+    expect(visitor.removeIdentity).toHaveBeenCalledWith(
+      { id: 'MG-1', authenticatedState: 'ambiguous', primary: false },
+      'MasterGuestID',
+    );
+  });
+
+  it('a start without a session removes a member id the service kept from an earlier run', async () => {
+    visitor.getIdentities = jest.fn(async () => ({
+      MasterGuestID: [
+        { id: 'MG-OLD', authenticatedState: 'authenticated' as const, primary: false },
+      ],
+    }));
+    const { adapter } = fakeAdapter(anonymous);
+    renderUser(adapter);
+    await waitFor(() =>
+      expect(visitor.removeIdentity).toHaveBeenCalledWith(
+        { id: 'MG-OLD', authenticatedState: 'ambiguous', primary: false },
+        'MasterGuestID',
+      ),
+    );
+    expect(clearMonitoringUser).toHaveBeenCalled();
+  });
+
+  it('another member replacing the first swaps the member id and the monitoring user', async () => {
+    const other: AuthUser = {
+      ...member,
+      identity: { ...member.identity, name: 'Robin', [masterGuestIdClaim()]: 'MG-2' },
+    };
+    const { adapter } = fakeAdapter(member);
+    const { result } = renderUser(adapter);
+    await waitFor(() => expect(result.current.status).toBe('Authenticated'));
+    await act(() => adapter.userDidUpdate(other));
+    expect(visitor.removeIdentity).toHaveBeenCalledWith(
+      { id: 'MG-1', authenticatedState: 'ambiguous', primary: false },
+      'MasterGuestID',
+    );
+    expect(setMonitoringUser).toHaveBeenLastCalledWith(other.identity, 'MG-2');
+  });
+
+  it('the monitoring user takes the member id only under the configured claim namespace', async () => {
+    const lookalike = { sub: 'x', name: 'N', 'https://other.example/masterGuestId': 'MG-X' };
+    const { adapter } = fakeAdapter({ ...member, identity: lookalike });
+    const { result } = renderUser(adapter);
+    await waitFor(() => expect(result.current.status).toBe('Authenticated'));
+    expect(setMonitoringUser).toHaveBeenLastCalledWith(lookalike, null);
+    expect(monitoringUserOf(lookalike, null)).toBeNull();
   });
 
   it('sends an empty identity map for claims without a master guest id', async () => {

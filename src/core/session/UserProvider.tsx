@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useAppConfig } from '../../app/config';
 import { logger } from '../logging';
 import { auth0Adapter } from './auth0Adapter';
+import { describeIdentityError } from './identityHttp';
 import { AuthenticationStatus, isRequestStatus } from './AuthenticationStatus';
 import {
   CREATE_ACCOUNT_SCREEN_HINT,
@@ -91,7 +92,7 @@ export function UserProvider({ authAdapter = auth0Adapter, children }: UserProvi
       try {
         await carryOut(authAdapter, authConfig, status);
       } catch (error) {
-        logger.error('There was an auth error', error);
+        logger.error('There was an auth error', describeIdentityError(error));
         await authAdapter.userDidUpdate(user);
         setState((latest) => ({ status: AuthenticationStatus.Error, user: latest.user, error }));
       }

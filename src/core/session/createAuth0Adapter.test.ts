@@ -309,6 +309,7 @@ describe('refresh triggers', () => {
   ] as const)('network report with expiry %s', async (_name, expiresIn, reachable, expected) => {
     const kit = await startedWith(expiresIn);
     kit.answerRefresh('A', 2);
+    kit.reportNetwork(false);
     kit.reportNetwork(reachable);
     await settle();
     expect(kit.oauthClient.refresh).toHaveBeenCalledTimes(expected);
@@ -355,6 +356,53 @@ describe('refresh triggers', () => {
     gate.resolve(tokensFor('A', 2, T0 + 24 * HOUR));
     await settle();
     expect(kit.published.map((u) => u.auth?.accessToken)).toEqual(['access-A-2']);
+  });
+});
+
+describe('one start, one refresh', () => {
+  it.each([
+    ['a report while the start-up refresh runs', ['during']],
+    ['the first report after it', ['after']],
+    ['a report during it and two after', ['during', 'after', 'after']],
+    ['reports of an unknown, then a reachable internet', ['unknown', 'after']],
+  ])('%s sends no second refresh', async (_name, reports) => {
+    const kit = setUp();
+    kit.store(signedIn('A', T0 - HOUR));
+    const gate = kit.holdRefresh();
+    const started = kit.adapter.init(authConfig);
+    await settle();
+    for (const when of reports) if (when !== 'after') kit.reportNetwork(when === 'during' || null);
+    gate.resolve(tokensFor('A', 1, T0 + HOUR));
+    await started;
+    for (const when of reports) if (when === 'after') kit.reportNetwork(true);
+    await settle();
+    expect(kit.oauthClient.refresh).toHaveBeenCalledTimes(1);
+    expect(kit.published.map((u) => u.auth?.accessToken)).toEqual(['access-A-1']);
+  });
+
+  it('after a start-up refresh that failed, the internet coming back refreshes', async () => {
+    const kit = setUp();
+    kit.store(signedIn('A', T0 - HOUR));
+    kit.failRefresh('The identity provider did not answer within 10000 ms');
+    await kit.adapter.init(authConfig);
+    kit.answerRefresh('A', 1);
+    kit.reportNetwork(true);
+    await settle();
+    expect(kit.oauthClient.refresh).toHaveBeenCalledTimes(2);
+    expect(kit.published.map((u) => u.auth?.accessToken)).toEqual(['access-A-1']);
+  });
+
+  it('going offline and back after the start refreshes once more', async () => {
+    const kit = setUp();
+    kit.store(signedIn('A', T0 - HOUR));
+    kit.answerRefresh('A', 1, T0 + HOUR);
+    await kit.adapter.init(authConfig);
+    kit.reportNetwork(true);
+    kit.reportNetwork(false);
+    kit.answerRefresh('A', 2);
+    kit.reportNetwork(true);
+    await settle();
+    expect(kit.oauthClient.refresh).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -538,12 +586,27 @@ describe('sign-out', () => {
     const kit = await signedInKit('android');
     kit.oauthClient.revoke.mockRejectedValueOnce(new TypeError('Network request failed'));
     await kit.adapter.signOut(authConfig);
+    await settle();
     expect(consoleLines).toContain(
-      'Network request failed {"name":"TypeError","message":"Network request failed"}',
+      'Ending the session at the identity provider failed. {"name":"TypeError"}',
     );
     expect(kit.oauthClient.endSession).not.toHaveBeenCalled();
     expect(kit.published).toEqual([{ auth: null, identity: null }]);
     expect(kit.persisted()).toEqual({ record: { identity: null }, auth: null });
+  });
+
+  it('ends the local session at once; the revocation runs in the background', async () => {
+    const kit = await signedInKit('android');
+    const revocation = deferred<void>();
+    kit.oauthClient.revoke.mockReturnValueOnce(revocation.promise);
+    await expect(kit.adapter.signOut(authConfig)).resolves.toEqual({ auth: null, identity: null });
+    expect(kit.published).toEqual([{ auth: null, identity: null }]);
+    expect(kit.persisted()).toEqual({ record: { identity: null }, auth: null });
+    expect(kit.oauthClient.endSession).not.toHaveBeenCalled();
+
+    revocation.resolve();
+    await settle();
+    expect(kit.oauthClient.endSession).toHaveBeenCalledTimes(1);
   });
 
   it('without a refresh token makes no call and still publishes the anonymous user', async () => {
@@ -577,6 +640,27 @@ describe('races', () => {
     await started;
     await settle();
     expect(kit.published[kit.published.length - 1]).toEqual({ auth: null, identity: null });
+    expect(kit.persisted()).toEqual({ record: { identity: null }, auth: null });
+  });
+
+  it('a refresh answering while the revocation is held: nobody signed in is published, and its new refresh token is revoked too', async () => {
+    const { kit, gate, started } = await refreshRunning();
+    const revocation = deferred<void>();
+    kit.oauthClient.revoke.mockReturnValueOnce(revocation.promise);
+    kit.published.length = 0;
+
+    await kit.adapter.signOut(authConfig);
+    gate.resolve(tokensFor('A', 1, T0 + 24 * HOUR));
+    await started;
+    await settle();
+
+    expect(kit.published).toEqual([{ auth: null, identity: null }]);
+    expect(kit.oauthClient.revoke.mock.calls.map(([, token]) => token)).toEqual([
+      'refresh-A-0',
+      'refresh-A-1',
+    ]);
+    revocation.resolve();
+    await settle();
     expect(kit.persisted()).toEqual({ record: { identity: null }, auth: null });
   });
 
@@ -645,6 +729,8 @@ describe('publication', () => {
     kit.oauthClient.revoke.mockRejectedValueOnce(new Error('revoke failed'));
     await kit.adapter.signOut(authConfig);
     const everything = consoleLines.join('\n');
-    expect(everything).not.toMatch(/eyJ|access-A|id-A|Member /);
+    expect(everything).not.toMatch(/eyJ|access-A|id-A|refresh-A|Member /);
+    // What failed stays readable: its kind, as a name.
+    expect(everything).toContain('ERROR MESSAGE {"name":"Error"}');
   });
 });

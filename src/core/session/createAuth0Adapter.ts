@@ -1,8 +1,9 @@
 import EventEmitter from 'eventemitter3';
 
 import { logger } from '../logging';
+import { describeIdentityError } from './identityHttp';
 import type { IdTokenValidator } from './idTokenValidator';
-import type { EndSessionSettings, OAuthClient } from './oauthClient';
+import type { EndSessionSettings, OAuthClient, RefreshResult } from './oauthClient';
 import { readPersistedUser, writePersistedUser, type UserStores } from './persistedUser';
 import {
   anonymousUser,
@@ -68,7 +69,7 @@ export function createAuth0Adapter(deps: Auth0AdapterDeps): AuthAdapter {
   let writes: Promise<void> = Promise.resolve();
   // Refresh tokens given up by a sign-out: a refresh that started from one must not revive it.
   const retired = new Set<string>();
-  let inFlight: { refreshToken: string; done: Promise<void> } | null = null;
+  let inFlight: { refreshToken: string; done: Promise<boolean> } | null = null;
 
   function userDidUpdate(user: AuthUser): Promise<void> {
     current = user;
@@ -87,16 +88,56 @@ export function createAuth0Adapter(deps: Auth0AdapterDeps): AuthAdapter {
   const stillHolds = (refreshToken: string) =>
     current.auth?.refreshToken === refreshToken && !retired.has(refreshToken);
 
-  async function runRefresh(authConfig: AuthConfig, refreshToken: string): Promise<void> {
+  /** Gives up a refresh token at the provider; a failure is logged and changes nothing here. */
+  async function revokeQuietly(
+    authConfig: AuthConfig,
+    refreshToken: string,
+    idToken?: string,
+  ): Promise<void> {
+    retired.add(refreshToken);
+    try {
+      await deps.oauthClient.revoke(authConfig.oauth, refreshToken);
+      if (idToken !== undefined && deps.platform === 'android') {
+        await deps.oauthClient.endSession(endSessionSettingsFor(authConfig.oauth), {
+          idTokenHint: idToken,
+          postLogoutRedirectUrl: authConfig.oauth.redirectUrl,
+        });
+      }
+    } catch (error) {
+      logger.error(
+        'Ending the session at the identity provider failed.',
+        describeIdentityError(error),
+      );
+    }
+  }
+
+  /**
+   * A refresh whose session ended while it ran: its result is never published, and a refresh
+   * token it brought from a signed-out session is revoked as well.
+   */
+  function dropResult(authConfig: AuthConfig, refreshToken: string, result: RefreshResult) {
+    logger.info('Token refresh result dropped: the session changed while it ran.');
+    const issued = result.refreshToken;
+    if (retired.has(refreshToken) && issued && issued !== refreshToken && !retired.has(issued)) {
+      void revokeQuietly(authConfig, issued);
+    }
+  }
+
+  /** Resolves true when the refresh succeeded and its user was published. */
+  async function runRefresh(authConfig: AuthConfig, refreshToken: string): Promise<boolean> {
     let merged: AuthUser;
     try {
       const result = await deps.oauthClient.refresh(authConfig.oauth, refreshToken);
+      if (!stillHolds(refreshToken)) {
+        dropResult(authConfig, refreshToken, result);
+        return false;
+      }
       const identity = result.idToken
         ? await deps.validateIdToken(result.idToken, authConfig.openId)
         : null;
       if (!stillHolds(refreshToken)) {
-        logger.info('Token refresh result dropped: the session changed while it ran.');
-        return;
+        dropResult(authConfig, refreshToken, result);
+        return false;
       }
       const base = current;
       const auth = base.auth!;
@@ -118,20 +159,22 @@ export function createAuth0Adapter(deps: Auth0AdapterDeps): AuthAdapter {
     } catch (error) {
       const message = messageOf(error);
       if (message.includes(INVALID_REFRESH_TOKEN)) {
-        if (!stillHolds(refreshToken)) return;
+        if (!stillHolds(refreshToken)) return false;
         logger.warn('Token refresh failed due to auth reasons.  Logging out.');
         await userDidUpdate(anonymousUser());
       } else {
-        logger.error('ERROR MESSAGE', message);
+        // The provider's own wording may quote what was sent: only its kind and status are kept.
+        logger.error('ERROR MESSAGE', describeIdentityError(error));
         logger.warn('Token refresh failed for network reasons.');
       }
-      return;
+      return false;
     }
     await userDidUpdate(merged);
+    return true;
   }
 
   /** One refresh per refresh token at a time: a trigger while it runs waits for the same one. */
-  function refresh(authConfig: AuthConfig, refreshToken: string): Promise<void> {
+  function refresh(authConfig: AuthConfig, refreshToken: string): Promise<boolean> {
     if (inFlight?.refreshToken === refreshToken) return inFlight.done;
     const done = runRefresh(authConfig, refreshToken).finally(() => {
       if (inFlight?.done === done) inFlight = null;
@@ -140,7 +183,8 @@ export function createAuth0Adapter(deps: Auth0AdapterDeps): AuthAdapter {
     return done;
   }
 
-  async function start(authConfig: AuthConfig): Promise<void> {
+  /** Reads the stored user and publishes or refreshes it; resolves with the start-up refresh. */
+  async function start(authConfig: AuthConfig): Promise<boolean | null> {
     const stored = await readPersistedUser(deps.stores, (error) =>
       logger.error(messageOf(error), error),
     );
@@ -148,21 +192,46 @@ export function createAuth0Adapter(deps: Auth0AdapterDeps): AuthAdapter {
     const refreshToken = stored.auth?.refreshToken;
     if (!stored.auth?.accessTokenExpirationDate || !refreshToken) {
       await userDidUpdate(stored);
-    } else if (expiryTime(stored) > now()) {
-      await userDidUpdate(stored);
-      await refresh(authConfig, refreshToken);
-    } else {
-      await refresh(authConfig, refreshToken);
+      return null;
     }
+    if (expiryTime(stored) > now()) await userDidUpdate(stored);
+    return refresh(authConfig, refreshToken);
   }
 
   return {
     async init(authConfig) {
       if (deps.isSignInReturnWindow?.()) return () => {};
+
+      // The start-up refresh answers for the network as it is at start: a report while it runs,
+      // or the first one after it succeeded, sends no second refresh. After that a report
+      // refreshes when it finds the internet reachable again after it was not (or not known).
+      let starting = true;
+      let startRefreshed = false;
+      let reportedAfterStart = false;
+      let reachable: boolean | null = null;
+      const unsubscribe = deps.subscribeToNetwork((report) => {
+        const firstAfterStart = !starting && !reportedAfterStart;
+        if (!starting) reportedAfterStart = true;
+        const wasReachable = reachable;
+        reachable = report.isInternetReachable ?? null;
+        if (reachable !== true || wasReachable === true) return;
+        if (starting || (firstAfterStart && startRefreshed)) return;
+        const refreshToken = current.auth?.refreshToken;
+        if (!current.auth?.accessTokenExpirationDate || !refreshToken) return;
+        const expiry = expiryTime(current);
+        // An expiry that cannot be read counts as passed.
+        if (!Number.isNaN(expiry) && expiry - now() >= NETWORK_REFRESH_WINDOW_MS) return;
+        logger.info('Attempting token refesh upon network status change.');
+        void refresh(authConfig, refreshToken);
+      });
+
       try {
-        await start(authConfig);
+        startRefreshed = (await start(authConfig)) === true;
       } catch (error) {
+        // Only the stored record's own failures reach here; their texts name no stored value.
         logger.error(messageOf(error), error);
+      } finally {
+        starting = false;
       }
 
       const interval = setInterval(() => {
@@ -171,17 +240,6 @@ export function createAuth0Adapter(deps: Auth0AdapterDeps): AuthAdapter {
         logger.info('Attempting token refresh via interval.');
         void refresh(authConfig, refreshToken);
       }, REFRESH_INTERVAL_MS);
-
-      const unsubscribe = deps.subscribeToNetwork((report) => {
-        const refreshToken = current.auth?.refreshToken;
-        if (!current.auth?.accessTokenExpirationDate || !refreshToken) return;
-        if (report.isInternetReachable !== true) return;
-        const expiry = expiryTime(current);
-        // An expiry that cannot be read counts as passed.
-        if (!Number.isNaN(expiry) && expiry - now() >= NETWORK_REFRESH_WINDOW_MS) return;
-        logger.info('Attempting token refesh upon network status change.');
-        void refresh(authConfig, refreshToken);
-      });
 
       return () => {
         clearInterval(interval);
@@ -208,25 +266,15 @@ export function createAuth0Adapter(deps: Auth0AdapterDeps): AuthAdapter {
       return user;
     },
 
+    /** Ends the session here at once; the provider is told in the background. */
     async signOut(authConfig) {
       const refreshToken = current.auth?.refreshToken;
       const idToken = current.auth?.idToken;
-      if (refreshToken) {
-        retired.add(refreshToken);
-        try {
-          await deps.oauthClient.revoke(authConfig.oauth, refreshToken);
-          if (deps.platform === 'android') {
-            await deps.oauthClient.endSession(endSessionSettingsFor(authConfig.oauth), {
-              idTokenHint: idToken,
-              postLogoutRedirectUrl: authConfig.oauth.redirectUrl,
-            });
-          }
-        } catch (error) {
-          logger.error(messageOf(error), error);
-        }
-      }
+      if (refreshToken) retired.add(refreshToken);
       const anonymous = anonymousUser();
-      await userDidUpdate(anonymous);
+      const published = userDidUpdate(anonymous);
+      if (refreshToken) void revokeQuietly(authConfig, refreshToken, idToken ?? '');
+      await published;
       return anonymous;
     },
 
@@ -236,7 +284,7 @@ export function createAuth0Adapter(deps: Auth0AdapterDeps): AuthAdapter {
         try {
           callback(user);
         } catch (error) {
-          logger.error(messageOf(error), error);
+          logger.error('A session subscriber failed.', describeIdentityError(error));
         }
       };
       emitter.on(USER_DID_UPDATE, listener);

@@ -1,6 +1,7 @@
 import type { DiscoveryDocument } from 'expo-auth-session';
 
 import { isLoopbackHost } from '../../app/config';
+import { IdentityHttpError, identityRequest } from './identityHttp';
 
 /** The members of an issuer's OpenID discovery document that the app reads. */
 export interface IssuerMetadata {
@@ -11,11 +12,24 @@ export interface IssuerMetadata {
 
 export type FetchJson = (url: string) => Promise<unknown>;
 
-export const fetchJson: FetchJson = async (url) => {
-  const response = await fetch(url, { headers: { Accept: 'application/json' } });
-  if (!response.ok) throw new Error(`${url} answered ${response.status}`);
-  return response.json();
-};
+/** Reads a JSON document of the identity provider (discovery, key set) within the time-out. */
+export function createFetchJson(timeoutMs?: number): FetchJson {
+  return async (url) => {
+    const reply = await identityRequest(
+      url,
+      { headers: { Accept: 'application/json' } },
+      'The identity provider',
+      timeoutMs,
+    );
+    if (!reply.ok) {
+      throw new IdentityHttpError(`The identity provider answered ${reply.status}`, reply.status);
+    }
+    if (reply.json === null) throw new Error('The identity provider answered no JSON document');
+    return reply.json;
+  };
+}
+
+export const fetchJson: FetchJson = (url) => createFetchJson()(url);
 
 const withoutTrailingSlash = (url: string) => url.replace(/\/+$/, '');
 

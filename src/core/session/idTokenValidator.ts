@@ -1,7 +1,7 @@
-import { b64utoutf8, KEYUTIL, KJUR, RSAKey } from 'jsrsasign';
-
 import type { OpenIdSettings } from '../../app/config';
 import { fetchJson, isTrustedEndpoint, issuerMetadata, type FetchJson } from './discovery';
+import { decodeJsonSegment } from './jwtSegments';
+import { loadIdTokenVerifier, type IdTokenSignatureCheck } from './loadIdTokenVerifier';
 import type { IdentityClaims } from './types';
 
 interface JsonWebKey {
@@ -20,36 +20,52 @@ export interface IdTokenValidatorDeps {
   issuerMetadata?: (issuer: string) => Promise<{ jwksUri: string | null }>;
   fetchJson?: FetchJson;
   now?: () => number;
+  /** The signature check; loaded on demand unless given. */
+  loadSignatureCheck?: () => Promise<IdTokenSignatureCheck>;
 }
 
 // Failures say what was wrong, never what the token held.
-class InvalidIdTokenError extends Error {
+export class InvalidIdTokenError extends Error {
+  override readonly name = 'InvalidIdTokenError';
   constructor(reason: string) {
     super(`The ID token is not valid: ${reason}`);
-    this.name = 'InvalidIdTokenError';
   }
 }
 
-function decodeSegment(segment: string): Record<string, unknown> | null {
-  try {
-    return KJUR.jws.JWS.readSafeJSONString(b64utoutf8(segment)) as Record<string, unknown> | null;
-  } catch {
-    return null;
-  }
-}
+const RS256 = 'RS256';
 
 function isRsaSigningKey(key: JsonWebKey): boolean {
-  return key.kty === 'RSA' && (key.use === undefined || key.use === 'sig') && !!key.n && !!key.e;
+  return (
+    key !== null &&
+    typeof key === 'object' &&
+    key.kty === 'RSA' &&
+    (key.use === undefined || key.use === 'sig') &&
+    (key.alg === undefined || key.alg === RS256) &&
+    typeof key.n === 'string' &&
+    key.n !== '' &&
+    typeof key.e === 'string' &&
+    key.e !== ''
+  );
 }
+
+function audienceHolds(aud: unknown, audience: string): boolean {
+  if (typeof aud === 'string') return aud === audience;
+  return Array.isArray(aud) && aud.length > 0 && aud.includes(audience);
+}
+
+const isTime = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
 
 /**
  * Validates ID tokens against the issuer's published key set, which is read once and read
- * again only when a token names a key the cached set does not hold (key rotation).
+ * again only when a token names a key the cached set does not hold (key rotation). Nothing of
+ * a token is used before its signature has been checked.
  */
 export function createIdTokenValidator(deps: IdTokenValidatorDeps = {}): IdTokenValidator {
   const metadataOf = deps.issuerMetadata ?? issuerMetadata;
   const load = deps.fetchJson ?? fetchJson;
   const now = deps.now ?? Date.now;
+  const loadSignatureCheck = deps.loadSignatureCheck ?? loadIdTokenVerifier;
   const keySets = new Map<string, Promise<JsonWebKey[]>>();
 
   function keySet(openId: OpenIdSettings, reload: boolean): Promise<JsonWebKey[]> {
@@ -88,43 +104,42 @@ export function createIdTokenValidator(deps: IdTokenValidatorDeps = {}): IdToken
   }
 
   return async function validateIdToken(idToken, openId) {
-    if (typeof idToken !== 'string' || idToken.split('.').length !== 3) {
+    const parts = typeof idToken === 'string' ? idToken.split('.') : [];
+    if (parts.length !== 3 || parts.some((part) => part === '')) {
       throw new InvalidIdTokenError('it is not a signed JWT');
     }
-    const [headerSegment, payloadSegment] = idToken.split('.');
-    const header = decodeSegment(headerSegment);
-    const allowed = openId.allowedJwtAlgs.filter((alg) => alg === 'RS256');
-    if (!header || typeof header.alg !== 'string' || !allowed.includes(header.alg as 'RS256')) {
+    const [headerSegment, payloadSegment, signature] = parts;
+    // The header only chooses the key; it is covered by the signature checked next.
+    const header = decodeJsonSegment(headerSegment);
+    const accepted = openId.allowedJwtAlgs.includes(RS256);
+    if (!header || header.alg !== RS256 || !accepted) {
       throw new InvalidIdTokenError('its signing algorithm is not accepted');
     }
-    const jwk = await signingKey(openId, typeof header.kid === 'string' ? header.kid : undefined);
-    const key = KEYUTIL.getKey({ kty: 'RSA', n: jwk.n as string, e: jwk.e as string });
-    if (!(key instanceof RSAKey)) throw new InvalidIdTokenError('the issuer key is not an RSA key');
+    const kid = typeof header.kid === 'string' ? header.kid : undefined;
+    const [jwk, check] = await Promise.all([signingKey(openId, kid), loadSignatureCheck()]);
+    const signed = check.verifyRs256(
+      `${headerSegment}.${payloadSegment}`,
+      signature,
+      jwk as { n: string; e: string },
+    );
+    if (!signed) throw new InvalidIdTokenError('its signature does not hold');
 
-    let verified = false;
-    try {
-      verified = KJUR.jws.JWS.verifyJWT(idToken, key, {
-        alg: allowed,
-        iss: [openId.issuer],
-        aud: [openId.audience],
-        verifyAt: Math.floor(now() / 1000),
-        gracePeriod: openId.expiryGraceInMinutes * 60,
-      });
-    } catch {
-      verified = false;
-    }
-    if (!verified)
-      throw new InvalidIdTokenError('its signature, issuer, audience or times do not hold');
-
-    // The library checks these only when present; an ID token must carry them.
-    const claims = decodeSegment(payloadSegment);
-    if (
-      !claims ||
-      typeof claims.iss !== 'string' ||
-      claims.aud === undefined ||
-      typeof claims.exp !== 'number'
-    ) {
+    const claims = decodeJsonSegment(payloadSegment);
+    if (!claims || typeof claims.iss !== 'string' || !isTime(claims.exp)) {
       throw new InvalidIdTokenError('it lacks its issuer, audience or expiry');
+    }
+    if (claims.iss !== openId.issuer) throw new InvalidIdTokenError('another issuer signed it');
+    if (!audienceHolds(claims.aud, openId.audience)) {
+      throw new InvalidIdTokenError('it was issued for another audience');
+    }
+    const at = Math.floor(now() / 1000);
+    const grace = openId.expiryGraceInMinutes * 60;
+    if (at > claims.exp + grace) throw new InvalidIdTokenError('it has expired');
+    if (isTime(claims.nbf) && at + grace < claims.nbf) {
+      throw new InvalidIdTokenError('it is not valid yet');
+    }
+    if (claims.iat !== undefined && (!isTime(claims.iat) || at + grace < claims.iat)) {
+      throw new InvalidIdTokenError('its issue time lies in the future');
     }
     return claims as IdentityClaims;
   };

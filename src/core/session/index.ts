@@ -9,5 +9,6 @@ export {
 } from './sessionServices';
 export { anonymousUser, isAnonymous } from './types';
 export type { AuthAdapter, AuthConfig, AuthTokens, AuthUser, IdentityClaims } from './types';
+export { loadIdTokenVerifier, type IdTokenSignatureCheck } from './loadIdTokenVerifier';
 export { useUser, type UserContextValue } from './UserContext';
 export { UserProvider, type UserProviderProps } from './UserProvider';

@@ -1,16 +1,8 @@
-import {
-  AuthRequest,
-  exchangeCodeAsync,
-  refreshAsync,
-  ResponseType,
-  RevokeTokenRequest,
-  TokenTypeHint,
-  type DiscoveryDocument,
-  type TokenResponse,
-} from 'expo-auth-session';
+import { AuthRequest, ResponseType, type DiscoveryDocument } from 'expo-auth-session';
 import * as WebBrowser from 'expo-web-browser';
 
 import { isTrustedEndpoint, issuerMetadata, type IssuerMetadataSource } from './discovery';
+import { IdentityHttpError, identityRequest } from './identityHttp';
 import type { AuthOAuthSettings, AuthTokens } from './types';
 
 /** What a refresh answers; a provider may leave out the refresh and ID tokens. */
@@ -56,19 +48,73 @@ export class SignInCancelledError extends Error {
   }
 }
 
-function expiryOf(response: TokenResponse): string {
-  const seconds = response.issuedAt + (response.expiresIn ?? 0);
-  return new Date(seconds * 1000).toISOString();
+/** A token request the provider refused; the message is the provider's own description. */
+export class TokenRequestError extends IdentityHttpError {
+  override readonly name = 'TokenRequestError';
 }
 
-function tokensOf(response: TokenResponse): AuthTokens {
+interface TokenAnswer {
+  accessToken: string;
+  expiresAt: string;
+  refreshToken?: string;
+  idToken?: string;
+  tokenType: string;
+  scope?: string;
+}
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** POSTs a grant to the token endpoint and reads the answer, within the identity time-out. */
+async function requestTokens(
+  tokenEndpoint: string,
+  params: Record<string, string>,
+  timeoutMs: number | undefined,
+  now: () => number,
+): Promise<TokenAnswer> {
+  const reply = await identityRequest(
+    tokenEndpoint,
+    {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/x-www-form-urlencoded',
+        Accept: 'application/json',
+      },
+      body: new URLSearchParams(params).toString(),
+    },
+    'The identity provider',
+    timeoutMs,
+  );
+  const json = (reply.json ?? {}) as Record<string, unknown>;
+  const accessToken = text(json.access_token);
+  if (!reply.ok || !accessToken) {
+    const code = text(json.error);
+    const description = text(json.error_description);
+    throw new TokenRequestError(
+      description ?? code ?? `The token endpoint answered ${reply.status}`,
+      reply.status,
+      code,
+    );
+  }
+  const expiresIn = Number(json.expires_in);
   return {
-    accessToken: response.accessToken,
-    accessTokenExpirationDate: expiryOf(response),
-    refreshToken: response.refreshToken ?? '',
-    idToken: response.idToken ?? '',
-    tokenType: response.tokenType,
-    ...(response.scope ? { scopes: response.scope.split(' ') } : {}),
+    accessToken,
+    expiresAt: new Date(now() + (Number.isFinite(expiresIn) ? expiresIn * 1000 : 0)).toISOString(),
+    refreshToken: text(json.refresh_token),
+    idToken: text(json.id_token),
+    tokenType: text(json.token_type) ?? 'Bearer',
+    scope: text(json.scope),
+  };
+}
+
+function tokensOf(answer: TokenAnswer): AuthTokens {
+  return {
+    accessToken: answer.accessToken,
+    accessTokenExpirationDate: answer.expiresAt,
+    refreshToken: answer.refreshToken ?? '',
+    idToken: answer.idToken ?? '',
+    tokenType: answer.tokenType,
+    ...(answer.scope ? { scopes: answer.scope.split(' ') } : {}),
   };
 }
 
@@ -77,10 +123,15 @@ function required(value: string | undefined, what: string): string {
   return value;
 }
 
-/** The OAuth client over the system browser, with endpoints from the issuer's discovery. */
+/**
+ * The OAuth client over the system browser, with endpoints from the issuer's discovery. Every
+ * request to the provider fails with a `TimeoutError` once `timeoutMs` (the configured identity
+ * time-out unless given) has passed.
+ */
 export function createOAuthClient(
   metadataOf: IssuerMetadataSource = issuerMetadata,
   openAuthSession: typeof WebBrowser.openAuthSessionAsync = WebBrowser.openAuthSessionAsync,
+  { timeoutMs, now = Date.now }: { timeoutMs?: number; now?: () => number } = {},
 ): OAuthClient {
   const discoveryOf = async (oauth: AuthOAuthSettings): Promise<DiscoveryDocument> =>
     (await metadataOf(oauth.issuer)).endpoints;
@@ -101,49 +152,60 @@ export function createOAuthClient(
       if (result.type !== 'success') throw new SignInCancelledError(result.type);
       const code = result.params.code;
       if (!code) throw new SignInCancelledError('no authorisation code');
-      const response = await exchangeCodeAsync(
+      const answer = await requestTokens(
+        required(discovery.tokenEndpoint, 'token endpoint'),
         {
-          clientId: oauth.clientId,
+          grant_type: 'authorization_code',
+          client_id: oauth.clientId,
           code,
-          redirectUri: oauth.redirectUrl,
-          extraParams: { code_verifier: required(request.codeVerifier, 'code verifier') },
+          redirect_uri: oauth.redirectUrl,
+          code_verifier: required(request.codeVerifier, 'code verifier'),
         },
-        { tokenEndpoint: required(discovery.tokenEndpoint, 'token endpoint') },
+        timeoutMs,
+        now,
       );
-      return tokensOf(response);
+      return tokensOf(answer);
     },
 
     async refresh(oauth, refreshToken) {
       const discovery = await discoveryOf(oauth);
-      const response = await refreshAsync(
-        // The grant keeps its scopes; asking again could only narrow them.
-        { clientId: oauth.clientId, refreshToken },
-        { tokenEndpoint: required(discovery.tokenEndpoint, 'token endpoint') },
+      // The grant keeps its scopes; asking again could only narrow them.
+      const answer = await requestTokens(
+        required(discovery.tokenEndpoint, 'token endpoint'),
+        { grant_type: 'refresh_token', client_id: oauth.clientId, refresh_token: refreshToken },
+        timeoutMs,
+        now,
       );
       return {
-        accessToken: response.accessToken,
-        accessTokenExpirationDate: expiryOf(response),
-        refreshToken: response.refreshToken,
-        idToken: response.idToken,
-        tokenType: response.tokenType,
+        accessToken: answer.accessToken,
+        accessTokenExpirationDate: answer.expiresAt,
+        refreshToken: answer.refreshToken,
+        idToken: answer.idToken,
+        tokenType: answer.tokenType,
       };
     },
 
     async revoke(oauth, token) {
       const discovery = await discoveryOf(oauth);
       const endpoint = required(discovery.revocationEndpoint, 'revocation endpoint');
-      const request = new RevokeTokenRequest({
-        clientId: oauth.clientId,
-        token,
-        tokenTypeHint: TokenTypeHint.RefreshToken,
-      });
-      // The library's own call takes any answer as success; a refused revocation must show.
-      const response = await fetch(endpoint, {
-        method: 'POST',
-        headers: request.getHeaders(),
-        body: new URLSearchParams(request.getQueryBody() as Record<string, string>).toString(),
-      });
-      if (!response.ok) throw new Error(`Token revocation answered ${response.status}`);
+      const reply = await identityRequest(
+        endpoint,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({
+            token,
+            token_type_hint: 'refresh_token',
+            client_id: oauth.clientId,
+          }).toString(),
+        },
+        'The identity provider',
+        timeoutMs,
+      );
+      // A refused revocation must show: the token may still be alive.
+      if (!reply.ok) {
+        throw new IdentityHttpError(`Token revocation answered ${reply.status}`, reply.status);
+      }
     },
 
     async endSession(settings, { idTokenHint, postLogoutRedirectUrl }) {

@@ -42,9 +42,12 @@ function parseRecord(text: string): StoredRecord {
   } catch {
     throw new Error('The stored user record is not JSON');
   }
-  const parsed = recordSchema.safeParse(json);
-  if (!parsed.success) throw new Error('The stored user record has an unexpected shape');
-  return parsed.data;
+  if (!recordSchema.safeParse(json).success) {
+    throw new Error('The stored user record has an unexpected shape');
+  }
+  // The record as parsed from JSON, not the schema's copy: a copy assigns every member, and a
+  // claim named "__proto__" would become the claims' prototype instead of a claim.
+  return json as StoredRecord;
 }
 
 function parseTokens(text: string | null): AuthTokens | null {
@@ -55,9 +58,10 @@ function parseTokens(text: string | null): AuthTokens | null {
   } catch {
     throw new Error('The stored tokens are not JSON');
   }
-  const parsed = tokensSchema.nullable().safeParse(json);
-  if (!parsed.success) throw new Error('The stored tokens have an unexpected shape');
-  return parsed.data as AuthTokens | null;
+  if (!tokensSchema.nullable().safeParse(json).success) {
+    throw new Error('The stored tokens have an unexpected shape');
+  }
+  return json as AuthTokens | null;
 }
 
 function userOf(record: StoredRecord, auth: AuthTokens | null): AuthUser {

@@ -16,6 +16,8 @@ export interface VisitorIdentityService {
   getUrlVariables(): Promise<string | null>;
   updateIdentities(map: IdentityMap): void | Promise<void>;
   removeIdentity(item: IdentityItem, namespace: string): void | Promise<void>;
+  /** The identity map the service holds now (it keeps it across app starts). */
+  getIdentities?(): Promise<IdentityMap>;
 }
 
 let visitorIdentity: VisitorIdentityService | null = null;

@@ -79,5 +79,5 @@ export function getMapThumbnailImageCDNUrl(asset: ImageAsset, useLqip = false): 
  * configuration itself loads the destination table from this folder.
  */
 export function getMapThumbnailPlaceholderUrl(): string {
-  return `${config.placeholderImageOrigin}/324x214/FF22AF/white.png?text=placeholder image\\nplease update\\nin Sanity CMS`;
+  return `${config.trailMapPlaceholderURL}/324x214/FF22AF/white.png?text=placeholder image\\nplease update\\nin Sanity CMS`;
 }

@@ -11,6 +11,12 @@ import { persistReducer, persistStore, type PersistConfig, type Persistor } from
 
 import { MMKVStorage, type KeyValueStorage } from '../../core/storage';
 import {
+  ACCOUNT_OWNER_KEY,
+  accountOwnerMiddleware,
+  accountOwnerReducer,
+  type AccountOwnerState,
+} from './accountOwner';
+import {
   createRequestEpoch,
   PERSIST_KEY,
   requestEpochMiddleware,
@@ -25,7 +31,10 @@ import { sliceReducers } from './rootReducer';
 /** How long a burst of changes may gather before the saved copy is rewritten. */
 export const PERSIST_THROTTLE_MS = 1000;
 
-export type StoreSliceState = StateFromReducersMapObject<typeof sliceReducers>;
+export type StoreSliceState = StateFromReducersMapObject<typeof sliceReducers> & {
+  /** Whose account data the slices hold; saved with them. */
+  accountOwner: AccountOwnerState;
+};
 
 export interface AppStoreOptions {
   /** The slices to combine; the app's own unless given (benchmarks give others). */
@@ -44,8 +53,11 @@ function pick(record: Record<string, unknown> | undefined, keys: readonly string
 
 /** Builds a store with its persistence; the app holds one, tests build their own. */
 export function createAppStore(options: AppStoreOptions = {}) {
-  const reducers = options.reducers ?? sliceReducers;
-  const savedSliceKeys = options.savedSliceKeys ?? PERSISTED_SLICE_KEYS;
+  const reducers = {
+    ...(options.reducers ?? sliceReducers),
+    [ACCOUNT_OWNER_KEY]: accountOwnerReducer,
+  };
+  const savedSliceKeys = [...(options.savedSliceKeys ?? PERSISTED_SLICE_KEYS), ACCOUNT_OWNER_KEY];
   const serializer = createStateSerializer();
   const throttled = createThrottledStorage(
     options.engine ?? MMKVStorage,
@@ -76,6 +88,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
     timeout: 0,
   } as PersistConfig<SliceState>;
 
+  let flushPersistence: () => Promise<void> = async () => {};
   const requestEpoch = createRequestEpoch();
   const extra: DataLayerExtra = { requestEpoch };
   const store = configureStore({
@@ -85,7 +98,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
         serializableCheck: false,
         immutableCheck: false,
         thunk: { extraArgument: extra },
-      }).prepend(requestEpochMiddleware(requestEpoch)),
+      }).prepend(
+        accountOwnerMiddleware(() => flushPersistence()),
+        requestEpochMiddleware(requestEpoch),
+      ),
   });
 
   const persistor: Persistor = persistStore(store);
@@ -97,10 +113,10 @@ export function createAppStore(options: AppStoreOptions = {}) {
   };
 
   /** Writes every change so far to the saved copy now. */
-  async function flushPersistence(): Promise<void> {
+  flushPersistence = async () => {
     await persistor.flush();
     await throttled.flush();
-  }
+  };
 
   return { store, persistor, flushPersistence, serializer };
 }

@@ -268,7 +268,7 @@ describe('persistence', () => {
     await flushPersistence();
     expect([...data.keys()]).toEqual([PERSIST_KEY]);
     const copy = JSON.parse(data.get(PERSIST_KEY)!);
-    expect(Object.keys(copy).sort()).toEqual(['_persist', 'testById', 'testList']);
+    expect(Object.keys(copy).sort()).toEqual(['_persist', 'accountOwner', 'testById', 'testList']);
     expect(copy.testById.items.k.resort).toBe('resort k');
   });
 

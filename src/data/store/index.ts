@@ -19,3 +19,4 @@ export {
   type AppDispatch,
   type RootState,
 } from './store';
+export { ACCOUNT_OWNER_KEY, memberSignedIn, type AccountOwnerState } from './accountOwner';

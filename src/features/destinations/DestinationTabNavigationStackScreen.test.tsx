@@ -17,6 +17,23 @@ jest.mock('../conditions', () => {
     };
   return { LiftsAndTrails: standIn('lifts-and-trails'), TrailMaps: standIn('trail-maps') };
 });
+jest.mock('./webcams', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const standIn = (testID: string) =>
+    function StandIn(props: { resortCode?: string; webcam?: { _id: string } }) {
+      if (props.resortCode === 'BROKEN' || props.webcam?._id === 'BROKEN') {
+        throw new Error(`${testID} failed`);
+      }
+      mockScreenProps(testID, props);
+      return <Text testID={testID} />;
+    };
+  return {
+    WebcamList: standIn('webcam-list'),
+    WebcamSpecial: standIn('webcam-special'),
+    WebcamStatic: standIn('webcam-static'),
+    WebcamYoutube: standIn('webcam-youtube'),
+  };
+});
 const mockScreenProps = jest.fn();
 const lastProps = <T,>() => mockScreenProps.mock.calls.at(-1)?.[1] as T;
 
@@ -78,5 +95,53 @@ describe('DestinationTabNavigationStackScreen', () => {
     expect(
       within(await screen.findByTestId('error-boundary-debug-border')).getByTestId('trail-maps'),
     ).toBeTruthy();
+  });
+});
+
+describe('the webcam routes', () => {
+  const cam = { _id: 'cam-1', feedUrl: 'https://cams.example/live' };
+
+  it('hands the list its code, a way back and a way into each player with the cam alone', async () => {
+    await open('WebcamList', { resortCode: 'DMO' });
+    const list = lastProps<{
+      resortCode: string;
+      goBack: () => void;
+      navigate: (route: string, params: object) => void;
+    }>();
+    expect(list.resortCode).toBe('DMO');
+    for (const [route, testID] of [
+      ['WebcamSpecial', 'webcam-special'],
+      ['WebcamStatic', 'webcam-static'],
+      ['WebcamYoutube', 'webcam-youtube'],
+    ]) {
+      await act(async () => list.navigate(route, { webcam: cam, resortCode: 'DMO' }));
+      expect(screen.getByTestId(testID)).toBeTruthy();
+      expect(lastProps()).toEqual({ webcam: cam });
+    }
+  });
+
+  it('opens the list from a deep link without a code as an empty one', async () => {
+    await open('WebcamList');
+    expect(lastProps<{ resortCode: string }>().resortCode).toBe('');
+  });
+
+  it.each([
+    ['WebcamList', 'Webcam List screen'],
+    ['WebcamSpecial', 'Special Webcam screen'],
+    ['WebcamStatic', 'Static Webcam screen'],
+    ['WebcamYoutube', 'Youtube Webcam screen'],
+  ])('blanks a failing %s and reports it as "%s"', async (route, boundaryName) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigation } = await open(route, { resortCode: 'BROKEN', webcam: { _id: 'BROKEN' } });
+    expect(screen.queryByTestId(/webcam/)).toBeNull();
+    expect(DdRum.addError).toHaveBeenLastCalledWith(
+      expect.stringContaining('failed'),
+      expect.anything(),
+      expect.any(String),
+      { fromErrorBoundary: true, errorBoundaryName: boundaryName },
+    );
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('screen-DestinationsHome')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

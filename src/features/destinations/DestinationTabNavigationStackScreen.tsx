@@ -10,8 +10,13 @@ import {
   type DestinationsRouteName,
   type DestinationsStackParamList,
 } from './destinationsStackRoutes';
+import { FavoritesScreen } from './favorites';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
+import { WebcamScreen } from './routes/WebcamScreen';
+import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
+import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
+import { WebcamYoutubeScreen } from './routes/WebcamYoutubeScreen';
 
 export const DESTINATIONS_NAVIGATION_ID = 'DESTINATIONS_NAVIGATION';
 
@@ -19,16 +24,26 @@ const Stack = createNativeStackNavigator<DestinationsStackParamList>();
 
 const ROUTE_COMPONENTS: Record<DestinationsRouteName, ComponentType> = {
   ...placeholderRoutes(DESTINATIONS_ROUTES),
+  Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
   TrailMaps: TrailMapScreen,
+  WebcamList: WebcamScreen,
+  WebcamSpecial: WebcamSpecialScreen,
+  WebcamStatic: WebcamStaticScreen,
+  WebcamYoutube: WebcamYoutubeScreen,
 };
 
 const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
 
 const ROUTE_OPTIONS: Partial<Record<DestinationsRouteName, NativeStackNavigationOptions>> = {
   TrackingScreen: { gestureEnabled: false },
+  Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
   TrailMaps: WHITE,
+  WebcamList: WHITE,
+  WebcamSpecial: WHITE,
+  WebcamStatic: WHITE,
+  WebcamYoutube: WHITE,
 };
 
 /** The destinations tab's stack. */

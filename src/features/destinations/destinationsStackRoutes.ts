@@ -1,3 +1,6 @@
+import type { Webcam } from '../../data/content';
+import type { WebcamPlayerRoute } from './webcams';
+
 /** The destinations tab's routes, in registration order. */
 export const DESTINATIONS_ROUTES = [
   'DestinationsHome',
@@ -24,7 +27,9 @@ export type DestinationsRouteName = (typeof DESTINATIONS_ROUTES)[number];
 export type DestinationsStackParamList = {
   [Name in DestinationsRouteName]: Name extends 'LiftsAndTrailsScreen'
     ? { resortCode?: string; defaultToTrails?: boolean } | undefined
-    : Name extends 'TrailMaps'
+    : Name extends 'TrailMaps' | 'WebcamList'
       ? { resortCode?: string } | undefined
-      : object | undefined;
+      : Name extends WebcamPlayerRoute
+        ? { webcam?: Webcam; resortCode?: string } | undefined
+        : object | undefined;
 };

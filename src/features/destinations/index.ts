@@ -3,3 +3,15 @@ export {
   DestinationTabNavigationStackScreen,
 } from './DestinationTabNavigationStackScreen';
 export type { DestinationsRouteName, DestinationsStackParamList } from './destinationsStackRoutes';
+export * from './contentBlocks';
+export * from './webcams';
+export * from './drawings';
+export {
+  DestinationFavorites,
+  DestinationImage,
+  Favorites,
+  FavoritesScreen,
+  putUserFavorites,
+  type DestinationFavoritesProps,
+  type ResortCodeComponent,
+} from './favorites';

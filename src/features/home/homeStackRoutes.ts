@@ -1,3 +1,6 @@
+import type { Webcam } from '../../data/content';
+import type { WebcamPlayerRoute } from '../destinations';
+
 /** The home tab's routes, in registration order. */
 export const HOME_ROUTES = [
   'HomeScreen',
@@ -26,7 +29,9 @@ export type HomeRouteName = (typeof HOME_ROUTES)[number];
 export type HomeStackParamList = {
   [Name in HomeRouteName]: Name extends 'LiftsAndTrailsScreen'
     ? { resortCode?: string; defaultToTrails?: boolean } | undefined
-    : Name extends 'TrailMaps'
+    : Name extends 'TrailMaps' | 'WebcamList'
       ? { resortCode?: string } | undefined
-      : object | undefined;
+      : Name extends WebcamPlayerRoute
+        ? { webcam?: Webcam; resortCode?: string } | undefined
+        : object | undefined;
 };

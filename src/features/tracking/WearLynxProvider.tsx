@@ -1,37 +1,68 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
-export interface WearLynxContextValue {
-  isTracking: boolean;
-  stopTracking: () => void;
-  isIdentifiedToWL: boolean;
-  leaderboardOptInValue: boolean;
-  toggleLeaderboardOptInValue: () => void;
-}
+import { useAppConfigVumo } from '../../app/config';
+import { useSettings } from '../../core/deviceState';
 
-const WearLynxContext = createContext<WearLynxContextValue | undefined>(undefined);
-WearLynxContext.displayName = 'WearLynxContext';
+import { useIdentification } from './provider/useIdentification';
+import { useJoinLinks } from './provider/useJoinLinks';
+import { useLeaderboardOptIn } from './provider/useLeaderboardOptIn';
+import { useMember } from './provider/useMember';
+import { usePassHolderSync } from './provider/usePassHolderSync';
+import { useProfilePhotoSync } from './provider/useProfilePhotoSync';
+import { useTrackingState } from './provider/useTrackingState';
+import { useUnitsAndDateFormat } from './provider/useUnitsAndDateFormat';
+import { WearLynxReactContext, type WearLynxContextValue } from './WearLynxContext';
 
 /**
- * The tracking context. Until the tracking service is wired in, nobody is identified to it
- * and nothing is tracked; the provider never holds its children back.
+ * The app-wide side of the tracking service: identifies the signed-in member to it and keeps
+ * it told of the member's photo, pass and preferences, follows whether a session runs, keeps
+ * the leaderboard opt-in, and takes up join links. It draws nothing of its own and never holds
+ * its children back.
  */
 export function WearLynxProvider({ children }: { children?: ReactNode }) {
-  const [leaderboardOptInValue, setLeaderboardOptIn] = useState(false);
+  const {
+    ENVIRONMENT,
+    profilePhotoCdnBaseUrl,
+    trackingJoinLinkHost,
+    defaultLeaderboardResortGuid,
+    destinationIdMappings,
+  } = useAppConfigVumo();
+  const { measurementSystem } = useSettings();
+  const { status, claimsKey, profile, products } = useMember();
+
+  const { isIdentifiedToWL, identifications } = useIdentification(claimsKey, profile);
+  useProfilePhotoSync(profile, isIdentifiedToWL, ENVIRONMENT, profilePhotoCdnBaseUrl);
+  usePassHolderSync(profile, products.items, products.status);
+  useUnitsAndDateFormat(measurementSystem);
+  const { isTracking, stopTracking } = useTrackingState();
+  const { leaderboardOptInValue, toggleLeaderboardOptInValue } = useLeaderboardOptIn(
+    claimsKey,
+    identifications,
+  );
+  useJoinLinks({
+    status,
+    isIdentifiedToWL,
+    isTracking,
+    host: trackingJoinLinkHost,
+    defaultLeaderboardResortGuid,
+    destinations: destinationIdMappings,
+  });
+
   const value = useMemo<WearLynxContextValue>(
     () => ({
-      isTracking: false,
-      stopTracking: () => {},
-      isIdentifiedToWL: false,
+      isTracking,
+      stopTracking,
+      isIdentifiedToWL,
       leaderboardOptInValue,
-      toggleLeaderboardOptInValue: () => setLeaderboardOptIn((current) => !current),
+      toggleLeaderboardOptInValue,
     }),
-    [leaderboardOptInValue],
+    [
+      isTracking,
+      stopTracking,
+      isIdentifiedToWL,
+      leaderboardOptInValue,
+      toggleLeaderboardOptInValue,
+    ],
   );
-  return <WearLynxContext.Provider value={value}>{children}</WearLynxContext.Provider>;
-}
-
-export function useWearLynxContext(): WearLynxContextValue {
-  const value = useContext(WearLynxContext);
-  if (!value) throw new Error('useWearLynxContext must be called within a WearLynxProvider');
-  return value;
+  return <WearLynxReactContext.Provider value={value}>{children}</WearLynxReactContext.Provider>;
 }

@@ -1,6 +1,14 @@
-// The tracking feature's door.
+// The tracking feature's door: the bridge to the tracking service and what screens use of it.
+export * from './bridge';
+export { getCloudinaryProfileImageURL } from './models';
+export {
+  NAVIGATE_TO_RESORT_TRACKING_SCREEN,
+  trackingDrivenNavigationEventEmitter,
+  type TrackingDrivenNavigationEvents,
+} from './trackingDrivenNavigation';
 export {
   useWearLynxContext,
-  WearLynxProvider,
+  type WearLynxContext,
   type WearLynxContextValue,
-} from './WearLynxProvider';
+} from './WearLynxContext';
+export { WearLynxProvider } from './WearLynxProvider';

@@ -46,7 +46,7 @@ export const fr: TextTable = {
     collapseAccessibilityHint: 'Appuyez deux fois pour réduire',
     expandAccessibilityHint: 'Appuyez deux fois pour développer',
     lifts: 'Remontées',
-    loadingData: 'Chargement des données...',
+    loadingData: 'Chargement des données…',
     location: {
       dontSeeCords: 'Vous ne voyez pas vos coordonnées GPS?',
       enableLocationAccessibilityHint:
@@ -72,7 +72,7 @@ export const fr: TextTable = {
   daysScanned: {
     dataFreshnessDisclaimer:
       'Veuillez noter que l’affichage des passages dans le système peut prendre de 24 à 48\u00a0heures.',
-    heading: 'Jours scannés',
+    heading: 'Jours de ski enregistrés',
     noScannedDays:
       'Vous n’avez pas encore utilisé votre passe. Visitez une destination Vumo Pass dès aujourd’hui pour vivre une aventure sans fin.',
   },
@@ -99,7 +99,7 @@ export const fr: TextTable = {
       contactSkiPatrolCTA: 'Joindre la patrouille de ski',
       contactSkiPatrolHeading: 'Patrouille de ski',
       contactUs: 'Nous joindre',
-      openInMaps: 'Ouvrir dans Plans',
+      openInMaps: 'Ouvrir dans l’application de cartes',
       openInMapsAccessibilityHint:
         'Appuyez deux fois pour ouvrir l’adresse dans l’application de cartes',
       websiteLinkAccessibilityHint: 'Appuyez deux fois pour ouvrir le site Web de la destination',
@@ -121,7 +121,7 @@ export const fr: TextTable = {
     heading: 'Destinations',
     isNotSelected: 'n’est pas sélectionnée',
     isSelected: 'est sélectionnée',
-    newCallout: 'Nouveau pour 24/25',
+    newCallout: 'Nouveauté 24/25',
     noAccess: 'Aucun accès',
     noFavoritesCallOut:
       'Sélectionnez vos destinations favorites pour personnaliser votre expérience.',
@@ -193,7 +193,7 @@ export const fr: TextTable = {
   },
   homeScreen: {
     callSkiPatrolAccessibilityHint:
-      'Appuyez deux fois pour afficher l’appel à la patrouille de ski',
+      'Appuyez deux fois pour afficher l’écran d’appel de la patrouille de ski',
     compareYourStats: 'Comparez vos statistiques',
     connectWithAdventure: 'Partez à l’aventure',
     connectWithYourCrew: 'Restez en contact avec votre groupe',
@@ -252,8 +252,8 @@ export const fr: TextTable = {
     stopTrackingCTAAccessibilityHint: 'Appuyez deux fois pour arrêter le suivi de {{ name }}',
     userHasNoPass: 'L’utilisateur n’a pas de passe',
     webcams: {
-      webcamButtonAccessibilityHint: 'Appuyez deux fois pour voir les webcams',
-      widgetCTA: 'Tout voir',
+      webcamButtonAccessibilityHint: 'Appuyez deux fois pour voir les caméras Web',
+      widgetCTA: 'Voir tout',
       widgetHeader: 'Caméras Web',
     },
     welcomeTo: 'Bienvenue à',
@@ -277,7 +277,7 @@ export const fr: TextTable = {
       heading: 'Dates d’exclusion',
       noBlackoutDates: 'Aucune date d’exclusion',
       noBlackoutDatesBody:
-        'Skiez et glissez quand vous le voulez, même pendant les Fêtes. La passe Vumo Pass n’a aucune date d’exclusion.',
+        'Skiez et glissez quand vous le voulez, même pendant les Fêtes. Vumo Pass n’a aucune date d’exclusion.',
       northernHemisphere: 'Hémisphère Nord',
       southernHemisphere: 'Hémisphère Sud',
     },
@@ -310,7 +310,7 @@ export const fr: TextTable = {
       destinations: 'Destinations',
       noBlackoutDates: 'Aucune date d’exclusion',
       offsaleCopy: 'Passes qui ne sont plus en vente',
-      unlimitedDestinations: 'Destinations de ski et de planche illimitées',
+      unlimitedDestinations: 'Destinations avec ski et planche illimités',
       upTo: 'Up to',
       usd: '$ US',
     },
@@ -367,7 +367,7 @@ export const fr: TextTable = {
       noTrails: 'Aucune piste trouvée.',
       searchAccessibilityLabel: 'rechercher des pistes',
       showClosed: 'Afficher les pistes fermées',
-      snowMaking: 'Neige fabriquée',
+      snowMaking: 'Fabrication de neige',
       snowMakingStatus: 'État de la fabrication de neige',
       sortAndFilter: 'Trier et filtrer les pistes',
       trailGroomingStatus: 'État du damage de la piste',
@@ -412,7 +412,7 @@ export const fr: TextTable = {
           mountainAreaLabel: 'Secteur',
         },
       },
-      loading: 'Chargement des activités...',
+      loading: 'Chargement des activités…',
       mtnAreasToggle: 'Regrouper par secteur',
       nothingToShow: 'Rien à afficher',
       sortLabels: {
@@ -425,7 +425,7 @@ export const fr: TextTable = {
     },
     common: {
       filterAccessibilityHint: 'Appuyez deux fois pour ouvrir la page de tri et de filtres',
-      filterAccessibilityLabel: 'Filtres',
+      filterAccessibilityLabel: 'Filtrer',
       lastUpdated: 'dernière mise à jour',
       searchAccessibilityHint: 'Appuyez deux fois pour ouvrir le champ de recherche',
       searchAccessibilityLabel: 'Rechercher',
@@ -445,7 +445,7 @@ export const fr: TextTable = {
       liftsEmptyWithFiltersApplied: 'Aucune remontée ne correspond aux filtres sélectionnés.',
       liftsFilterScreenHeader: 'Filtrer les remontées',
       liftsSortScreenHeader: 'Trier les remontées',
-      loading: 'Chargement des remontées...',
+      loading: 'Chargement des remontées…',
       minutes: 'Minutes',
       sort: {
         mtnAreasToggle: 'Regrouper par secteur',
@@ -583,7 +583,7 @@ export const fr: TextTable = {
         },
         trailFilterAccessibilityLabel: 'Filtrer les pistes',
       },
-      loading: 'Chargement des pistes...',
+      loading: 'Chargement des pistes…',
       searchPlaceholder: 'Rechercher des pistes',
       sort: {
         apply: 'Appliquer',
@@ -593,8 +593,8 @@ export const fr: TextTable = {
         sortLabels: {
           alphabetical: 'A à Z',
           alphabeticalReverse: 'Z à A',
-          trailDifficulty: 'Difficulté (plus facile d’abord)',
-          trailDifficultyReverse: 'Difficulté (plus difficile d’abord)',
+          trailDifficulty: 'Difficulté (plus faciles d’abord)',
+          trailDifficultyReverse: 'Difficulté (plus difficiles d’abord)',
           trailStatus: 'État (ouvertes d’abord)',
           trailStatusReverse: 'État (fermées d’abord)',
         },
@@ -643,9 +643,9 @@ export const fr: TextTable = {
     },
     waiver: {
       agreeCta: 'J’accepte',
-      agreeCtaAccessibilityHint: 'Appuyez deux fois pour accepter la renonciation',
-      heading: 'Signez vos renonciations',
-      releasors: 'Renonciataires',
+      agreeCtaAccessibilityHint: 'Appuyez deux fois pour accepter le formulaire de renonciation',
+      heading: 'Signez vos formulaires de renonciation',
+      releasors: 'Signataires',
     },
   },
   profileCard: {
@@ -681,7 +681,7 @@ export const fr: TextTable = {
       deleteCTA: 'Oui, supprimer',
       deleteCTAAccessibilityHint: 'Appuyez deux fois pour supprimer votre compte',
       deleteMyAccount: 'Supprimer mon compte et tous ses renseignements',
-      deleteMyAccountBody: 'En êtes-vous certain? Cette action est irréversible.',
+      deleteMyAccountBody: 'Voulez-vous vraiment continuer? Cette action est irréversible.',
     },
     edit: {
       callCtaAccessibilityHint: 'Appuyez deux fois pour {{ callCta }}',
@@ -712,7 +712,7 @@ export const fr: TextTable = {
       backToProfileAccessiblityHint: 'Appuyez deux fois pour revenir au profil',
       backToProfileCTA: 'Retour au profil',
       bodyCopy:
-        'Entrez l’adresse courriel de {{ userFirstName }} pour lui envoyer une invitation à télécharger l’application, où cette personne pourra accéder à sa passe, gérer les renseignements de son profil et suivre ses activités en montagne. Elle restera inscrite à votre compte.',
+        'Entrez l’adresse courriel de {{ userFirstName }} pour lui envoyer une invitation à télécharger l’application, où cette personne pourra accéder à sa passe, gérer les renseignements de son profil et suivre ses activités en montagne. Elle figurera toujours dans votre compte.',
       cancelAccessibilityHint: 'Appuyez deux fois pour annuler l’invitation',
       cancelAndSendAccessibilityHint:
         'Appuyez deux fois pour annuler cette invitation et en envoyer une nouvelle',
@@ -793,8 +793,8 @@ export const fr: TextTable = {
     signInButton: 'Se connecter',
     signOutAccessibilityLabel: 'Déconnexion',
     signOutButton: 'Se déconnecter',
-    signingIn: 'Connexion en cours...',
-    signingOut: 'Déconnexion en cours...',
+    signingIn: 'Connexion en cours…',
+    signingOut: 'Déconnexion en cours…',
   },
   statsScreen: {
     heading: 'Mes statistiques',
@@ -808,8 +808,8 @@ export const fr: TextTable = {
     seasonTotalsFor: 'Totaux de la saison pour',
     statsAccessibilityHint: 'Appuyez deux fois pour accéder à l’écran des statistiques',
     trails: 'Pistes',
-    vertFt: 'Pi vert.',
-    vertM: 'M vert.',
+    vertFt: 'Dénivelé (pi)',
+    vertM: 'Dénivelé (m)',
   },
   trackingLinkHandling: {
     alreadyTrackingError:
@@ -846,10 +846,10 @@ export const fr: TextTable = {
     celsius: 'Celsius',
     childWidgetDuration: 'Prochaines 24 h',
     conditions: 'Météo actuelle',
-    current: 'Actuellement',
+    current: 'Situation',
     currentBase: 'Base actuelle :',
     currentConditionsAccessibilityLabel:
-      'Les conditions météo actuelles sont {{ condition }}, avec une température actuelle de {{ currentTemp }} {{ unit }}.',
+      'Conditions météo actuelles, {{ condition }}, avec une température de {{ currentTemp }} {{ unit }}.',
     currentDuration: 'Prochaines 24 heures',
     dataIsNotAvailable: 'Données non disponibles',
     fahrenheit: 'Fahrenheit',
@@ -869,7 +869,7 @@ export const fr: TextTable = {
     snowfallDataIsNotAvailable:
       'Les données de chute de neige pour la période {{ duration }} ne sont pas disponibles.',
     temperatureAccessibilityLabel:
-      'La météo est {{ condition }} et la température est de {{ temperature }}\u00a0degrés ',
+      'Météo actuelle, {{ condition }}, avec une température de {{ temperature }}\u00a0degrés ',
   },
   webcamScreens: {
     errors: {
@@ -885,11 +885,11 @@ export const fr: TextTable = {
     },
     singleWebcamAccessibilityLabel: 'Caméra Web de {{ name }}',
     staticWebcamAccessibilityLabel: 'Caméra Web de {{ name }}. Pincez pour zoomer.',
-    thumbnailAccessibilityHint: 'Appuyez deux fois pour voir la caméra de',
+    thumbnailAccessibilityHint: 'Appuyez deux fois pour voir la caméra Web de',
   },
   webcamWidget: {
-    ctaText: 'voir tout',
+    ctaText: 'Voir tout',
     heading: 'webcams',
-    listHeader: 'Caméras en direct',
+    listHeader: 'Caméras Web en direct',
   },
 };

@@ -1,4 +1,4 @@
 export { TrailMaps, type TrailMapsProps } from './TrailMaps';
 export type { TabBarHost } from './types';
 export { useIsPortrait } from './useIsPortrait';
-export type { DeviceOrientation } from './deviceOrientation';
+export type { DeviceOrientation } from '../../../core/orientation';

@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { type DeviceOrientation, listenForDeviceOrientationChanges } from './deviceOrientation';
+import {
+  type DeviceOrientation,
+  listenForDeviceOrientationChanges,
+} from '../../../core/orientation';
 
 export interface OrientationHistory {
   currentOrientation: DeviceOrientation | null;

@@ -1,0 +1,1 @@
+export const fuzzRuns = (fallback = 200) => Number(process.env.FUZZ_RUNS) || fallback;

@@ -1,0 +1,1 @@
+export { contentAddress, inlinePlaceholder } from './contentAddress';

@@ -1,0 +1,4 @@
+export { useIsLandscape } from './useIsLandscape';
+export { usePortraitLandscapeOrientation } from './usePortraitLandscapeOrientation';
+export { useRefreshOnOrientationChange } from './useRefreshOnOrientationChange';
+export { useWebcamPlayerOrientation } from './useWebcamPlayerOrientation';

@@ -1,0 +1,6 @@
+export {
+  getPassBlackoutDates,
+  getPrimaryPassToShow,
+  getProductsForSelectedUser,
+  type PassSelection,
+} from './passSelection';
