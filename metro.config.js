@@ -10,6 +10,11 @@ const { resolveWithSubstitutes } = require('./metro/substitutes');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+// The app's log level (README): public build variables reach the bundle, others do not.
+if (process.env.VUMO_LOG_LEVEL !== undefined) {
+  process.env.EXPO_PUBLIC_VUMO_LOG_LEVEL ??= process.env.VUMO_LOG_LEVEL;
+}
+
 const config = getDefaultConfig(__dirname);
 config.resolver.resolveRequest = resolveWithSubstitutes;
 
