@@ -1,9 +1,7 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
-import { Platform } from 'react-native';
 
-import { logger } from '../core/logging';
 import { useDatadogMonitoring } from '../core/monitoring';
+import { lockToPortrait } from '../core/orientation';
 import { themes } from '../ui';
 import { config } from './config';
 import { FontsPendingView, loadIconFonts } from './fonts';
@@ -24,13 +22,8 @@ export function AppContent({ fontsReady }: { fontsReady: boolean }) {
   const remountNumber = useRemountAppOnReduxPurge();
   const { initializeDataDog } = useDatadogMonitoring();
 
-  useEffect(() => {
-    // A browser has no screen to lock: the preview does not ask.
-    if (Platform.OS === 'web') return;
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      (error: unknown) => logger.warn('Locking the screen to portrait failed', error),
-    );
-  }, []);
+  // Once, at mount (in the browser preview, which has no screen to lock, it asks nothing).
+  useEffect(lockToPortrait, []);
 
   // A glyph drawn before its font is in shows blank for a moment; no screen waits for them.
   useEffect(loadIconFonts, []);

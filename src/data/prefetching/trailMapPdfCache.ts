@@ -1,7 +1,13 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
-
 import { logger } from '../../core/logging';
 import { trailMapCacheFileName } from './trailMapCacheFile';
+
+type BlobUtil = typeof import('react-native-blob-util').default;
+
+// Loaded at the first trail-map preload, well after the start: the start draws nothing with it.
+function blobUtil(): BlobUtil {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('react-native-blob-util') as { default: BlobUtil }).default;
+}
 
 /** The file operations the trail-map preload needs, over the PDF view's own file layer. */
 export interface PdfCacheFiles {
@@ -18,14 +24,14 @@ export interface PdfCacheFiles {
 }
 
 export const blobUtilFiles: PdfCacheFiles = {
-  cacheDir: () => ReactNativeBlobUtil.fs.dirs.CacheDir,
-  exists: (path) => ReactNativeBlobUtil.fs.exists(path),
-  unlink: (path) => ReactNativeBlobUtil.fs.unlink(path),
-  mv: (from, to) => ReactNativeBlobUtil.fs.mv(from, to),
-  size: async (path) => Number((await ReactNativeBlobUtil.fs.stat(path)).size),
+  cacheDir: () => blobUtil().fs.dirs.CacheDir,
+  exists: (path) => blobUtil().fs.exists(path),
+  unlink: (path) => blobUtil().fs.unlink(path),
+  mv: (from, to) => blobUtil().fs.mv(from, to),
+  size: async (path) => Number((await blobUtil().fs.stat(path)).size),
   async download(url, path) {
     // Certificates are checked, as in the PDF view (trustAllCerts off).
-    const response = await ReactNativeBlobUtil.config({ path, trusty: false }).fetch('GET', url);
+    const response = await blobUtil().config({ path, trusty: false }).fetch('GET', url);
     const info = response.info();
     return { status: info.status, headers: (info.headers ?? {}) as Record<string, string> };
   },
