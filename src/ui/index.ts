@@ -66,3 +66,4 @@ export * from './drawings';
 // kit's bare ones stay reachable as `KitSwitch`, `KitRadio` and `KitCheckbox`.
 export * from './controls';
 export * from './icons';
+export * from './forms';

@@ -1,6 +1,7 @@
 export {
   defineContentQuery,
   type ContentFetch,
+  type ContentFetchOptions,
   type ContentQuery,
   type ContentQueryParams,
 } from './ContentQuery';
@@ -18,11 +19,16 @@ export {
   type QueryOptions,
   type QueryParams,
 } from './queryRequest';
-export { makeSafeQueryRunner, type SafeQueryRunner } from './safeQueryRunner';
+export {
+  configureContentQueryTimeout,
+  makeSafeQueryRunner,
+  type SafeQueryRunner,
+} from './safeQueryRunner';
 export {
   cdnFetch,
   configureSanityClients,
   getSanityCDNClient,
   SANITY_NOT_CONFIGURED,
 } from './sanityClients';
+export { revalidateContentResult } from './revalidate';
 export { transformQueryError } from './transformQueryError';
