@@ -139,9 +139,17 @@ async function main() {
       reference: medianOf(app, coverDue),
       referenceName: 'max(800 ms from mount, ready)',
     });
+    const lateness = app.map((marks) => marks.coverRemoved! - coverDue(marks));
+    reportFigure({
+      name: 'web: cover removed after it was due',
+      value: median(lateness),
+      unit: 'ms',
+      reference: FRAME_MS,
+      referenceName: 'one frame',
+    });
     reportFigure({
       name: `web: cover removed after it was due, latest of ${LOADS} loads`,
-      value: Math.max(...app.map((marks) => marks.coverRemoved! - coverDue(marks))),
+      value: Math.max(...lateness),
       unit: 'ms',
       reference: FRAME_MS,
       referenceName: 'one frame',
