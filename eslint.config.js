@@ -21,6 +21,25 @@ module.exports = defineConfig([
   },
   // Bundler set-up, run by Node.
   { files: ['metro/**/*.js'], languageOptions: { globals: globals.node } },
+  {
+    // Pictures go through the UI's Picture, which keeps their text alternative in the browser.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/picture/**', 'src/data/prefetching/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message: "Draw pictures with Picture from src/ui (it keeps the picture's alt text).",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
   {
     ignores: [
