@@ -1,5 +1,3 @@
-import { lazy, Suspense } from 'react';
-
 import {
   useAccessibilityInfoLogging,
   useLaunchDarklyControlledDataDogSamplingRates,
@@ -10,15 +8,19 @@ import { LoadingScreen, SplashScreenProvider, WhileSplashShows } from '../splash
 
 type AuthenticatedNavigationModule = typeof import('../navigation/AuthenticatedNavigation');
 
-// The signed-in tabs and their screens are evaluated at the first sign-in, never on the way to
-// the pre-login screens. They stay in the bundle of the app's body rather than one of their own:
-// the browser bundler would move everything two such bundles share into one that loads before
-// the splash can paint.
-const AuthenticatedNavigation = lazy(async () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const loaded = require('../navigation/AuthenticatedNavigation') as AuthenticatedNavigationModule;
-  return { default: loaded.AuthenticatedNavigation };
-});
+/**
+ * The signed-in tabs and their screens, evaluated when first drawn (at the first sign-in), never
+ * on the way to the pre-login screens. Required where they are drawn rather than imported on
+ * demand: they mount at once, as a link followed at sign-in needs, and they stay in the bundle
+ * of the app's body, since the browser bundler would move everything two on-demand bundles
+ * share into one that loads before the splash can paint.
+ */
+function SignedInTabs() {
+  const { AuthenticatedNavigation } =
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('../navigation/AuthenticatedNavigation') as AuthenticatedNavigationModule;
+  return <AuthenticatedNavigation />;
+}
 
 /**
  * The signed-in tabs when the published user has tokens, else the pre-login screens. Only the
@@ -33,9 +35,7 @@ export function LoginGateOrApp() {
   return (
     <SplashScreenProvider>
       <WhileSplashShows view={<LoadingScreen />} />
-      <Suspense fallback={<LoadingScreen />}>
-        <AuthenticatedNavigation />
-      </Suspense>
+      <SignedInTabs />
     </SplashScreenProvider>
   );
 }
