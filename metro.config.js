@@ -1,5 +1,5 @@
-// Metro: Expo's defaults, with exports tree-shaken and lodash trimmed to what the drop-down uses
-// of it (see metro/substitutes.js).
+// Metro: Expo's defaults, with exports tree-shaken and two libraries trimmed to what the app's
+// dependencies use of them (see metro/substitutes.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { resolveWithSubstitutes } = require('./metro/substitutes');
