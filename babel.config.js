@@ -20,7 +20,9 @@ const importAsPromisedRequire = ({ types: t }) => ({
 });
 
 module.exports = (api) => {
-  const underJest = api.cache.using(() => process.env.JEST_WORKER_ID !== undefined);
+  // Told by the caller: Metro's own transform workers run under jest-worker too, and must keep
+  // `import()` for the browser bundle's split.
+  const underJest = api.caller((caller) => caller?.bundler === 'jest');
   return {
     presets: ['expo/internal/babel-preset'],
     plugins: underJest ? [importAsPromisedRequire] : [],

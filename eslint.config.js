@@ -3,6 +3,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const prettier = require('eslint-config-prettier');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
@@ -18,6 +19,8 @@ module.exports = defineConfig([
       'no-console': 'off',
     },
   },
+  // Bundler set-up, run by Node.
+  { files: ['metro/**/*.js'], languageOptions: { globals: globals.node } },
   {
     // Pictures go through the UI's Picture, which keeps their text alternative in the browser.
     files: ['src/**/*.ts', 'src/**/*.tsx'],

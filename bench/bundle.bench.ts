@@ -69,5 +69,29 @@ const moduleName = (source: string) => {
     }),
   );
 
+// The same bytes by package (the app's own code by its folder under src/), as many small
+// modules of one library add up where no single one shows among the largest.
+const packageName = (source: string) => {
+  const inModules = /^.*node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (inModules) return inModules[1];
+  const inSource = /(?:^|\/)src\/([^/]+\/[^/]+)/.exec(source.replace(projectRoot + '/', ''));
+  return inSource ? `src/${inSource[1]}` : source.replace(projectRoot + '/', '');
+};
+const bytesByPackage = new Map<string, number>();
+for (const [source, bytes] of bytesBySource) {
+  const name = packageName(source);
+  bytesByPackage.set(name, (bytesByPackage.get(name) ?? 0) + bytes);
+}
+[...bytesByPackage.entries()]
+  .sort((a, b) => b[1] - a[1])
+  .slice(0, 15)
+  .forEach(([name, bytes], index) =>
+    reportFigure({
+      name: `largest package ${index + 1}: ${name}`,
+      value: bytes / 1024,
+      unit: 'KiB of minified JS',
+    }),
+  );
+
 fs.rmSync(work, { recursive: true, force: true });
 fs.rmSync(blank, { recursive: true, force: true });

@@ -49,11 +49,50 @@ export function exportBundle(
   return outputDir;
 }
 
+const JOST_FACES = [
+  '400Regular',
+  '400Regular_Italic',
+  '500Medium',
+  '500Medium_Italic',
+  '700Bold',
+  '700Bold_Italic',
+  '800ExtraBold',
+  '800ExtraBold_Italic',
+];
+
+function blankAppSource(withTextFaces: boolean): string {
+  const text =
+    '<Text testID="blank-first-text" style={{ fontFamily: FIRST_FACE }}>Open up the app</Text>';
+  return [
+    "import { registerRootComponent } from 'expo';",
+    "import { Text, View } from 'react-native';",
+    ...(withTextFaces
+      ? [
+          "import { useFonts } from 'expo-font';",
+          ...JOST_FACES.map(
+            (face) => `import { Jost_${face} } from '@expo-google-fonts/jost/${face}';`,
+          ),
+          `const FACES = { ${JOST_FACES.map((face) => `'Face-${face}': Jost_${face}`).join(', ')} };`,
+          `const FIRST_FACE = 'Face-${JOST_FACES[0]}';`,
+        ]
+      : ['const FIRST_FACE = undefined;']),
+    'function App() {',
+    withTextFaces ? '  const [loaded] = useFonts(FACES);' : '  const loaded = true;',
+    "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>",
+    `    {loaded ? ${text} : null}`,
+    '  </View>;',
+    '}',
+    'registerRootComponent(App);',
+    '',
+  ].join('\n');
+}
+
 /**
  * A blank app of the same SDK, made from the installed `expo` package (nothing downloaded):
- * the reference the app's own figures are compared with.
+ * the reference the app's own figures are compared with. With the text faces it first loads
+ * the eight faces the app ships, as the app does, and draws its text in one of them.
  */
-export function createBlankApp(): string {
+export function createBlankApp({ withTextFaces = false } = {}): string {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'vumo-blank-app-'));
   fs.writeFileSync(
     path.join(dir, 'package.json'),
@@ -65,18 +104,7 @@ export function createBlankApp(): string {
       expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
     }),
   );
-  fs.writeFileSync(
-    path.join(dir, 'index.js'),
-    [
-      "import { registerRootComponent } from 'expo';",
-      "import { Text, View } from 'react-native';",
-      'function App() {',
-      "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text testID=\"blank-first-text\">Open up the app</Text></View>;",
-      '}',
-      'registerRootComponent(App);',
-      '',
-    ].join('\n'),
-  );
+  fs.writeFileSync(path.join(dir, 'index.js'), blankAppSource(withTextFaces));
   fs.writeFileSync(
     path.join(dir, 'babel.config.js'),
     "module.exports = (api) => { api.cache(true); return { presets: ['expo/internal/babel-preset'] }; };\n",

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
 import { logger } from '../core/logging';
@@ -6,6 +6,21 @@ import { App } from './App';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 const load = loadAsync as jest.MockedFunction<typeof loadAsync>;
+
+const isFacesCall = (map: unknown) => Object.keys(map as object).includes('FuturaPT-Book');
+
+/** Faces and icon fonts answer apart: `faces` settles them, the icon fonts never load. */
+function holdFonts() {
+  let settleFaces: (error?: Error) => void = () => undefined;
+  load.mockImplementation((map) =>
+    isFacesCall(map)
+      ? new Promise<void>((resolve, reject) => {
+          settleFaces = (error) => (error ? reject(error) : resolve());
+        })
+      : new Promise<void>(() => undefined),
+  );
+  return { faces: (error?: Error) => act(async () => settleFaces(error)) };
+}
 
 describe('App', () => {
   beforeEach(() => {
@@ -16,24 +31,37 @@ describe('App', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws the app once the typefaces and the icon fonts are loaded', async () => {
-    load.mockResolvedValue(undefined);
+  it('shows the splash from its first render and draws the first screen without the icon fonts', async () => {
+    const warned = jest.spyOn(logger, 'warn');
+    const fonts = holdFonts();
     render(<App />);
-    expect(await screen.findByTestId('prelogin-screen', {}, { timeout: 4000 })).toBeTruthy();
-    const [faces, icons] = load.mock.calls.map(([map]) => Object.keys(map as object));
-    expect(faces).toHaveLength(8);
-    expect(faces).toEqual(expect.arrayContaining(['FuturaPT-Book', 'FuturaPT-ExtraBoldObl']));
-    expect(icons).toEqual(expect.arrayContaining(['FontAwesome6Free-Solid', 'ionicons']));
+    // Before any face has loaded, and before the rest of the app's code is in.
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await fonts.faces();
+    // The icon fonts never load here.
+    expect(await screen.findByTestId('prelogin-screen', {}, { timeout: 15000 })).toBeTruthy();
+    expect(warned).not.toHaveBeenCalledWith(expect.stringMatching(/^Fonts still loading/));
+
+    const asked = load.mock.calls.map(([map]) => Object.keys(map as object));
+    expect(asked.find(isFacesCallKeys)).toHaveLength(8);
+    expect(asked.find((keys) => !isFacesCallKeys(keys))).toEqual(
+      expect.arrayContaining(['FontAwesome6Free-Solid', 'ionicons']),
+    );
   });
 
-  it('draws the app on the system faces when a font fails to load', async () => {
+  it('draws the app on the system faces when a face fails to load', async () => {
     const logged = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    load.mockRejectedValueOnce(new Error('font file missing')).mockResolvedValue(undefined);
+    const fonts = holdFonts();
     render(<App />);
-    expect(await screen.findByTestId('prelogin-screen', {}, { timeout: 4000 })).toBeTruthy();
+    await fonts.faces(new Error('font file missing'));
+    expect(await screen.findByTestId('prelogin-screen', {}, { timeout: 15000 })).toBeTruthy();
     expect(logged).toHaveBeenCalledWith(
       'Fonts failed to load; drawing with the system faces',
       expect.objectContaining({ message: 'font file missing' }),
     );
   });
 });
+
+function isFacesCallKeys(keys: string[]) {
+  return keys.includes('FuturaPT-Book');
+}

@@ -1,56 +1,33 @@
 import { StatusBar } from 'expo-status-bar';
-import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect } from 'react';
+import { lazy, Suspense } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { logger } from '../core/logging';
-import { useDatadogMonitoring } from '../core/monitoring';
-import { themes } from '../ui';
-import { config } from './config';
-import { FontsPendingView, useAppFonts } from './fonts';
-import { ForceUpgradeScreen, useMinimumRequiredVersion } from './forceUpgrade';
-import { LocationSyncContainer } from './gates/LocationSyncContainer';
-import { LoginGateOrApp } from './gates/LoginGateOrApp';
-import { PrefetchingContainer } from './gates/PrefetchingContainer';
-import { useRemountAppOnReduxPurge } from './gates/useRemountAppOnReduxPurge';
-import { ProviderStackVUMO } from './providers/ProviderStackVUMO';
-import { SplashScreen, SplashScreenProvider } from './splash';
+// Straight from their modules, not through the folders' doors: what the first render imports is
+// evaluated before it, and a door brings in the rest of its folder.
+import { useAppFonts } from './fonts/useAppFonts';
+import { SplashScreen } from './splash/SplashScreen';
+import { SplashScreenProvider } from './splash/SplashScreenProvider';
 
-/** The root of the app. */
+// The rest of the app is loaded once the splash is up: in the browser it is a bundle of its
+// own, so the first paint waits only for what draws the splash.
+const AppContent = lazy(() => import('./AppContent'));
+
+/**
+ * The root of the app. The outer splash mounts with it, at the first render, and the typefaces
+ * load under it; its minimum counts from that mount.
+ */
 export function App() {
-  const upgradeRequired = useMinimumRequiredVersion();
-  const remountNumber = useRemountAppOnReduxPurge();
-  const { initializeDataDog } = useDatadogMonitoring();
   const fontsReady = useAppFonts();
-
-  useEffect(() => {
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
-      (error: unknown) => logger.warn('Locking the screen to portrait failed', error),
-    );
-  }, []);
-
-  useEffect(() => {
-    void initializeDataDog(config.dataDog);
-  }, [initializeDataDog]);
 
   return (
     <SafeAreaProvider style={styles.root}>
       {/* Edge to edge, the bar's background is the white app behind it. */}
       <StatusBar style="dark" />
       <SplashScreenProvider>
-        <ProviderStackVUMO config={config} theme={themes.VUMO} LoadingComponent={<SplashScreen />}>
-          {/* What draws text waits for the fonts. */}
-          {!fontsReady ? (
-            <FontsPendingView />
-          ) : upgradeRequired ? (
-            <ForceUpgradeScreen />
-          ) : (
-            <LoginGateOrApp key={`app-${remountNumber}`} />
-          )}
-          {upgradeRequired ? null : <PrefetchingContainer key={`prefetching-${remountNumber}`} />}
-          <LocationSyncContainer />
-        </ProviderStackVUMO>
+        <Suspense fallback={<SplashScreen />}>
+          <AppContent fontsReady={fontsReady} />
+        </Suspense>
       </SplashScreenProvider>
     </SafeAreaProvider>
   );

@@ -1,3 +1,2 @@
-// The app root and what the entry needs of it.
+// The app root, all the entry needs: the rest of the app loads behind its splash.
 export { App } from './App';
-export { ProviderStackVUMO, type ProviderStackVUMOProps } from './providers/ProviderStackVUMO';

@@ -1,3 +1,4 @@
+export { deviceLocales } from './deviceLocales';
 export { initializeI18Next } from './initializeI18Next';
 export { LanguageDetector, detectDeviceLanguage } from './languageDetector';
 export {

@@ -1,15 +1,26 @@
-import { getLocales } from 'expo-localization';
+/* eslint-disable @typescript-eslint/no-require-imports -- each start loads its own copy of the modules */
+import type { Locale } from 'expo-localization';
 
-import { LanguageDetector, detectDeviceLanguage } from './languageDetector';
 import { toSupportedLanguage } from './languages';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+type Detector = typeof import('./languageDetector');
+type Measurement = typeof import('../core/deviceState/measurementSystem');
 
-const mockedGetLocales = getLocales as jest.MockedFunction<typeof getLocales>;
-
-function deviceLocale(languageTag: string) {
-  mockedGetLocales.mockReturnValue([{ languageTag } as ReturnType<typeof getLocales>[0]]);
+/** A fresh start of the app on a device that reports `answer` (or fails to). */
+function startOn(answer: () => Partial<Locale>[]) {
+  let started: { detector: Detector; measurement: Measurement; asked: jest.Mock } | undefined;
+  jest.isolateModules(() => {
+    const asked = jest.fn(answer);
+    jest.doMock('expo-localization', () => ({ getLocales: asked }));
+    started = {
+      detector: require('./languageDetector') as Detector,
+      measurement: require('../core/deviceState/measurementSystem') as Measurement,
+      asked,
+    };
+  });
+  return started!;
 }
+const deviceLocale = (languageTag: string) => startOn(() => [{ languageTag }]).detector;
 
 describe('toSupportedLanguage', () => {
   it.each([
@@ -40,27 +51,35 @@ describe('LanguageDetector', () => {
     ['de-DE', 'en'],
     ['', 'en'],
   ])('reads the device locale %p as %p', (tag, expected) => {
-    deviceLocale(tag);
-    expect(LanguageDetector.detect()).toBe(expected);
+    expect(deviceLocale(tag).LanguageDetector.detect()).toBe(expected);
   });
 
-  it('reads the device afresh on every detection', () => {
-    deviceLocale('fr-CA');
-    expect(detectDeviceLanguage()).toBe('fr');
-    deviceLocale('en-CA');
-    expect(detectDeviceLanguage()).toBe('en');
+  it('asks the device once per start, for the language and the measurement system alike', () => {
+    const { detector, measurement, asked } = startOn(() => [
+      { languageTag: 'fr-CA', measurementSystem: 'metric', regionCode: 'CA' },
+    ]);
+    expect(detector.detectDeviceLanguage()).toBe('fr');
+    expect(detector.LanguageDetector.detect()).toBe('fr');
+    expect(measurement.deviceUsesMetricSystem()).toBe(true);
+    expect(asked).toHaveBeenCalledTimes(1);
+    // A language changed on the device shows at the next start.
+    expect(deviceLocale('en-CA').detectDeviceLanguage()).toBe('en');
   });
 
-  it('falls back to English when the platform cannot report a locale', () => {
-    mockedGetLocales.mockImplementation(() => {
-      throw new Error('no locale');
-    });
-    expect(detectDeviceLanguage()).toBe('en');
-    mockedGetLocales.mockReturnValue([] as unknown as ReturnType<typeof getLocales>);
-    expect(detectDeviceLanguage()).toBe('en');
+  it.each<[string, () => Partial<Locale>[]]>([
+    [
+      'cannot report a locale',
+      () => {
+        throw new Error('no locale');
+      },
+    ],
+    ['reports none', () => []],
+  ])('falls back to English when the platform %s', (_, answer) => {
+    expect(startOn(answer).detector.detectDeviceLanguage()).toBe('en');
   });
 
   it('never stores the language', () => {
+    const { LanguageDetector } = deviceLocale('fr-CA');
     expect(LanguageDetector.type).toBe('languageDetector');
     expect(() => LanguageDetector.cacheUserLanguage?.('fr')).not.toThrow();
   });

@@ -1,7 +1,9 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { destinationIdMapping } from '../../data/destinations';
+// The table's own module, not the destinations door: the door's other modules read the
+// configuration, which would make the two import each other.
+import { destinationIdMapping } from '../../data/destinations/destinationTable';
 import type { AppConfigVumo } from './AppConfig';
 import { buildAppConfig, type ConfigPlatform } from './buildAppConfig';
 import type { ResolvedBuildSettings } from './buildSettings';

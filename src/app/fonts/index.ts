@@ -1,2 +1,3 @@
 export { useAppFonts } from './useAppFonts';
 export { FontsPendingView } from './FontsPendingView';
+export { loadIconFonts } from './loadIconFonts';

@@ -28,15 +28,14 @@ describe('useAppFonts', () => {
     jest.restoreAllMocks();
   });
 
-  it.each<[string, Outcome, Outcome, number, boolean, 'error' | 'warn' | null]>([
-    // faces, icons, ms waited, ready, what was logged
-    ['both load', 'loaded', 'loaded', 0, true, null],
-    ['the faces fail', 'failed', 'loaded', 0, true, 'error'],
-    ['the icon fonts fail', 'loaded', 'failed', 0, true, 'error'],
-    ['one is still loading', 'loaded', 'pending', SPLASH_MAXIMUM_MS - 1, false, null],
-    ['they outlast the splash', 'pending', 'loaded', SPLASH_MAXIMUM_MS, true, 'warn'],
-  ])('when %s', async (_case, faces, icons, waited, ready, logged) => {
-    load.mockImplementationOnce(() => answer(faces)).mockImplementationOnce(() => answer(icons));
+  it.each<[string, Outcome, number, boolean, 'error' | 'warn' | null]>([
+    // faces, ms waited, ready, what was logged
+    ['the faces load', 'loaded', 0, true, null],
+    ['the faces fail', 'failed', 0, true, 'error'],
+    ['they are still loading', 'pending', SPLASH_MAXIMUM_MS - 1, false, null],
+    ['they outlast the splash', 'pending', SPLASH_MAXIMUM_MS, true, 'warn'],
+  ])('when %s', async (_case, faces, waited, ready, logged) => {
+    load.mockImplementation(() => answer(faces));
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(false);
     await act(async () => jest.advanceTimersByTime(waited));
@@ -44,9 +43,12 @@ describe('useAppFonts', () => {
     for (const level of ['error', 'warn'] as const) {
       expect(logger[level]).toHaveBeenCalledTimes(logged === level ? 1 : 0);
     }
+    // The eight faces only: the icon fonts are not theirs to wait for.
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Object.keys(load.mock.calls[0][0] as object)).toHaveLength(8);
   });
 
-  it('logs nothing late once the fonts are in', async () => {
+  it('logs nothing late once the faces are in', async () => {
     load.mockResolvedValue(undefined);
     const { result } = renderHook(() => useAppFonts());
     await act(async () => undefined);

@@ -1,14 +1,15 @@
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
 import { logger } from '../../core/logging';
-import { iconFonts, loadVumoFonts } from '../../ui';
-import { SPLASH_MAXIMUM_MS } from '../splash';
+// From their modules: the faces load from the app's first render, before the rest of the design
+// system and the splash folder are in.
+import { loadVumoFonts } from '../../ui/theme/useVumoFonts';
+import { SPLASH_MAXIMUM_MS } from '../splash/SplashScreenProvider';
 
 /**
- * Registers the eight typefaces and the icon fonts; true once they can be drawn. A font that
- * fails to load, or takes longer than the splash may last, leaves the app on the system faces
- * rather than on a blank start view: a late font still applies to what draws after it.
+ * Registers the eight typefaces; true once they can be drawn. A face that fails to load, or
+ * takes longer than the splash may last, leaves the app on the system faces rather than on a
+ * blank start view: a late face still applies to what draws after it.
  */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
@@ -25,15 +26,14 @@ export function useAppFonts(): boolean {
       carryOn();
     }, SPLASH_MAXIMUM_MS);
 
-    void Promise.allSettled([loadVumoFonts(), loadAsync(iconFonts)]).then((results) => {
-      for (const result of results) {
-        if (result.status === 'rejected') {
-          logger.error('Fonts failed to load; drawing with the system faces', result.reason);
-        }
-      }
-      clearTimeout(cap);
-      if (!settled) carryOn();
-    });
+    loadVumoFonts()
+      .catch((error: unknown) =>
+        logger.error('Fonts failed to load; drawing with the system faces', error),
+      )
+      .then(() => {
+        clearTimeout(cap);
+        if (!settled) carryOn();
+      });
     return () => {
       settled = true;
       clearTimeout(cap);

@@ -2,7 +2,8 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from 'react-i18next';
 
-import { VumoPassLogoBlue } from '../../ui';
+// The drawing's own module: the splash is drawn before the rest of the design system loads.
+import { VumoPassLogoBlue } from '../../ui/drawings/VumoPassLogo';
 
 // Measured once: the start view must not jump when the window settles after launch.
 const WINDOW_HEIGHT = Dimensions.get('window').height;

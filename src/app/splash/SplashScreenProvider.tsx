@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { SplashScreenContext, type SplashScreenContextValue } from './SplashScreenContext';
 
@@ -22,7 +22,8 @@ export function SplashScreenProvider({ children }: { children?: ReactNode }) {
   if (releasedNow && !ended) setEnded(true);
   const showSplashScreen = !ended && !releasedNow;
 
-  useEffect(() => {
+  // From the mount itself: an effect would start the clock only after the first paint.
+  useLayoutEffect(() => {
     const minimum = setTimeout(() => setMinimumPassed(true), SPLASH_MINIMUM_MS);
     const maximum = setTimeout(() => setEnded(true), SPLASH_MAXIMUM_MS);
     // Released with the provider: a timer that outlived it would only touch dead state.

@@ -13,11 +13,9 @@ export const visitorIdentity: VisitorIdentityService & {
     return null;
   },
   updateIdentities(map) {
-    logger.debug('analytics (web preview): identities updated', {
-      namespaces: Object.keys(map),
-    });
+    logger.debug(`analytics (web preview): identities updated (${Object.keys(map).join(', ')})`);
   },
   removeIdentity(_item, namespace) {
-    logger.debug('analytics (web preview): identity removed', { namespace });
+    logger.debug(`analytics (web preview): identity removed (${namespace})`);
   },
 };

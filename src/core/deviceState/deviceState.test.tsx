@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
-import * as Localization from 'expo-localization';
+import type { Locale } from 'expo-localization';
 import * as Notifications from 'expo-notifications';
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { installAppStateEmitter } from '../../../jest/helpers/appState';
+import { deviceLocales } from '../../i18n';
 import { NetworkStatusProvider, useNetworkStatus } from './NetworkStatusProvider';
 import { NotificationStates } from './NotificationStates';
 import { NotificationsProvider, useNotificationSettings } from './NotificationsProvider';
@@ -17,10 +18,7 @@ jest.mock('expo-notifications', () => ({
   getPermissionsAsync: jest.fn(),
   requestPermissionsAsync: jest.fn(),
 }));
-jest.mock('expo-localization', () => ({
-  ...jest.requireActual('expo-localization'),
-  getLocales: jest.fn(() => []),
-}));
+jest.mock('../../i18n/deviceLocales', () => ({ deviceLocales: jest.fn(() => []) }));
 
 type PermissionStatus = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
 
@@ -116,9 +114,7 @@ describe('SettingsProvider', () => {
     <SettingsProvider>{children}</SettingsProvider>
   );
   const locale = (measurementSystem: 'metric' | 'us' | null, regionCode = 'CA') =>
-    jest
-      .mocked(Localization.getLocales)
-      .mockReturnValue([{ measurementSystem, regionCode } as Localization.Locale]);
+    jest.mocked(deviceLocales).mockReturnValue([{ measurementSystem, regionCode } as Locale]);
 
   beforeEach(() => AsyncStorage.clear());
 

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceLocales } from '../../i18n';
 
 export enum MeasurementSystem {
   Imperial = 'imperial',
@@ -14,7 +14,7 @@ const IMPERIAL_REGIONS = new Set(['US', 'LR', 'MM']);
 
 /** Whether the device's first locale measures in metric units. */
 export function deviceUsesMetricSystem(): boolean {
-  const locale = getLocales()[0];
+  const locale = deviceLocales()[0];
   if (!locale) return true;
   if (locale.measurementSystem === 'us') return false;
   if (locale.measurementSystem) return true;

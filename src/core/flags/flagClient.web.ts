@@ -4,10 +4,9 @@ import type { FlagClient } from './types';
 // The browser preview has no flag service: every read answers the reader's default.
 const browserFlagClient: FlagClient = {
   identify: (context) => {
-    logger.debug('Flags (browser): identify', {
-      kind: context.kind,
-      anonymous: !!context.anonymous,
-    });
+    logger.debug(
+      `Flags (browser): identify ${context.kind}${context.anonymous ? ' (anonymous)' : ''}`,
+    );
     return Promise.resolve();
   },
   boolVariation: (_key, defaultValue) => defaultValue,

@@ -15,5 +15,9 @@ it('the preview knows no points of interest and only logs the place calls', asyn
     'ENTER',
   );
   expect(debug).toHaveBeenCalledTimes(3);
+  // One text each; where the member is stays out of it.
+  for (const call of debug.mock.calls) {
+    expect(call).toEqual([expect.not.stringMatching(/-110|\n/)]);
+  }
   debug.mockRestore();
 });

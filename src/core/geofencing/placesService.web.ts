@@ -5,13 +5,14 @@ import type { PlacesService } from './placesTypes';
 // knows no points of interest.
 export const placesService: PlacesService = {
   setAuthorizationStatus(status) {
-    logger.debug('places (web preview): authorization status', { status });
+    logger.debug(`places (web preview): authorization status ${status}`);
   },
-  async getNearbyPointsOfInterest(location, limit) {
-    logger.debug('places (web preview): nearby points of interest', { location, limit });
+  // Where the member is stays out of the log.
+  async getNearbyPointsOfInterest(_location, limit) {
+    logger.debug(`places (web preview): nearby points of interest (up to ${limit})`);
     return [];
   },
   processGeofence(geofence, transition) {
-    logger.debug('places (web preview): geofence event', { geofence, transition });
+    logger.debug(`places (web preview): geofence ${transition} ${geofence.identifier}`);
   },
 };

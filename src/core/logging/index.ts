@@ -1,2 +1,2 @@
-export { addLogSink, logger, type LogLevel, type LogSink } from './logger';
+export { addLogSink, logger, logLevelOf, type LogLevel, type LogSink } from './logger';
 export { redact, redactText } from './redact';

@@ -148,6 +148,43 @@ describe('the logger itself', () => {
   });
 });
 
+describe("the build's log level", () => {
+  /** The levels that reach the console in a build whose VUMO_LOG_LEVEL is `setting`. */
+  function printedUnder(setting: string | undefined): LogLevel[] {
+    const printed: LogLevel[] = [];
+    const before = process.env.EXPO_PUBLIC_VUMO_LOG_LEVEL;
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_VUMO_LOG_LEVEL;
+    else process.env.EXPO_PUBLIC_VUMO_LOG_LEVEL = setting;
+    try {
+      jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh build's logger
+        const fresh = require('./logger') as typeof import('./logger');
+        const levels: LogLevel[] = ['debug', 'info', 'warn', 'error'];
+        for (const level of levels) {
+          const method = level === 'debug' ? 'log' : level;
+          jest.spyOn(console, method).mockImplementation(() => void printed.push(level));
+          fresh.logger[level](`a ${level} line`, { n: 1 });
+        }
+      });
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_VUMO_LOG_LEVEL;
+      else process.env.EXPO_PUBLIC_VUMO_LOG_LEVEL = before;
+    }
+    return printed;
+  }
+
+  it.each<[string | undefined, LogLevel[]]>([
+    [undefined, ['info', 'warn', 'error']],
+    ['', ['info', 'warn', 'error']],
+    ['verbose', ['info', 'warn', 'error']],
+    ['debug', ['debug', 'info', 'warn', 'error']],
+    [' DEBUG ', ['debug', 'info', 'warn', 'error']],
+    ['warn', ['warn', 'error']],
+  ])('with %p prints %p', (setting, levels) => {
+    expect(printedUnder(setting)).toEqual(levels);
+  });
+});
+
 describe('properties over generated tokens', () => {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_.~';
   // Opaque tokens as providers issue them: long enough not to occur in the surrounding text.

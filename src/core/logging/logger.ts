@@ -12,7 +12,23 @@ const consoleSink: LogSink = (level, message, context) => {
 
 const sinks: LogSink[] = [consoleSink];
 
+const RANK: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
+
+/**
+ * The lowest level a build prints, from its `VUMO_LOG_LEVEL` setting: "info" unless it names
+ * another level, so debug lines (such as those of the services' browser stand-ins) stay out of
+ * the way unless asked for with "debug".
+ */
+export function logLevelOf(setting: string | undefined): LogLevel {
+  const named = setting?.trim().toLowerCase() ?? '';
+  return Object.prototype.hasOwnProperty.call(RANK, named) ? (named as LogLevel) : 'info';
+}
+
+// Inlined at build time: Metro's configuration hands VUMO_LOG_LEVEL to the bundle under this name.
+const lowestLevel = logLevelOf(process.env.EXPO_PUBLIC_VUMO_LOG_LEVEL);
+
 function emit(level: LogLevel, message: string, context?: unknown): void {
+  if (RANK[level] < RANK[lowestLevel]) return;
   const safeMessage = redact(message) as string;
   const safeContext = context === undefined ? undefined : redact(context);
   for (const sink of sinks) {

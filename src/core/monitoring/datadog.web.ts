@@ -4,29 +4,30 @@ import type { DataDogSettings } from '../../app/config';
 import { logger } from '../logging';
 import type { MonitoringLogLevel, MonitoringUser } from './types';
 
-const note = (what: string, context?: unknown) => {
-  logger.debug(`Monitoring (browser): ${what}`, context);
+// One debug line per call, naming the call and what it is about (never the member).
+const note = (what: string) => {
+  logger.debug(`Monitoring (browser): ${what}`);
   return Promise.resolve();
 };
 
 export function startSdk(settings: DataDogSettings, sessionSampleRate: number) {
-  return note('start', { env: settings.env, sessionSampleRate });
+  return note(`start (env ${settings.env}, sessions sampled at ${sessionSampleRate}%)`);
 }
 
-export function startView(key: string, name: string, context: object, timestampMs: number) {
-  return note('start view', { key, name, context, timestampMs });
+export function startView(_key: string, name: string, _context: object, _timestampMs: number) {
+  return note(`start view ${name}`);
 }
 
-export function stopView(key: string, context: object, timestampMs: number) {
-  return note('stop view', { key, context, timestampMs });
+export function stopView(key: string, _context: object, _timestampMs: number) {
+  return note(`stop view ${key}`);
 }
 
-export function addSourceError(message: string, _stack: string, context: object) {
-  return note('error', { message, context });
+export function addSourceError(message: string, _stack: string, _context: object) {
+  return note(`error: ${message}`);
 }
 
 export function addUserExtraInfo(info: Record<string, unknown>) {
-  return note('user extra info', info);
+  return note(`user extra info (${Object.keys(info).join(', ')})`);
 }
 
 // The member's id stays out of the log, as everything else about the member does.
@@ -38,6 +39,7 @@ export function clearUser() {
   return note('clear user');
 }
 
-export function sendLog(level: MonitoringLogLevel, message: string, _context: object) {
-  return note(`${level} log`, { message });
+export function sendLog(level: MonitoringLogLevel, _message: string, _context: object) {
+  // The line itself is in the log already.
+  return note(`${level} line forwarded`);
 }

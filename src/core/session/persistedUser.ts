@@ -1,4 +1,13 @@
-import { z } from 'zod';
+import {
+  type InferOutput,
+  custom,
+  looseObject,
+  nullable,
+  optional,
+  pipe,
+  safeParse,
+  string,
+} from 'valibot';
 
 import type { AuthTokens, AuthUser } from './types';
 
@@ -17,22 +26,29 @@ export interface UserStores {
   secure: TextStore;
 }
 
-const tokensSchema = z.looseObject({
-  accessToken: z.string(),
-  accessTokenExpirationDate: z.string().optional(),
-  refreshToken: z.string().optional(),
-  idToken: z.string().optional(),
-  tokenType: z.string().optional(),
+const tokensSchema = looseObject({
+  accessToken: string(),
+  accessTokenExpirationDate: optional(string()),
+  refreshToken: optional(string()),
+  idToken: optional(string()),
+  tokenType: optional(string()),
 });
 
-const recordSchema = z.looseObject({
-  auth: tokensSchema.nullable().optional(),
-  identity: z.record(z.string(), z.unknown()).nullable().optional(),
-  version: z.string().optional(),
-  sessionOrigination: z.string().nullable().optional(),
+// The schema library takes a list wherever it takes a record: a stored list is neither.
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const aRecord = custom<Record<string, unknown>>(isRecord, 'Expected a record');
+
+const recordShape = looseObject({
+  auth: optional(nullable(tokensSchema)),
+  identity: optional(nullable(aRecord)),
+  version: optional(string()),
+  sessionOrigination: optional(nullable(string())),
 });
 
-type StoredRecord = z.infer<typeof recordSchema>;
+type StoredRecord = InferOutput<typeof recordShape>;
+
+const recordSchema = pipe(aRecord, recordShape);
 
 function parseRecord(text: string): StoredRecord {
   // Parse failures name the store, never the stored text.
@@ -42,7 +58,7 @@ function parseRecord(text: string): StoredRecord {
   } catch {
     throw new Error('The stored user record is not JSON');
   }
-  if (!recordSchema.safeParse(json).success) {
+  if (!safeParse(recordSchema, json).success) {
     throw new Error('The stored user record has an unexpected shape');
   }
   // The record as parsed from JSON, not the schema's copy: a copy assigns every member, and a
@@ -58,7 +74,7 @@ function parseTokens(text: string | null): AuthTokens | null {
   } catch {
     throw new Error('The stored tokens are not JSON');
   }
-  if (!tokensSchema.nullable().safeParse(json).success) {
+  if (!safeParse(nullable(tokensSchema), json).success) {
     throw new Error('The stored tokens have an unexpected shape');
   }
   return json as AuthTokens | null;

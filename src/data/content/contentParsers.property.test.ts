@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import * as fc from 'fast-check';
 import { evaluate, parse } from 'groq-js';
 
@@ -112,7 +113,7 @@ describe.each(QUERIES)('the %s parser over changed results', (_, query, params) 
           );
           if ('value' in outcome) {
             expect(unusableAddresses(outcome.value)).toEqual([]);
-            expect(query.schema.safeParse(outcome.value).success).toBe(true);
+            expect(v.safeParse(query.schema, outcome.value).success).toBe(true);
             return;
           }
           const failure = outcome.error;

@@ -1,4 +1,13 @@
-import { z } from 'zod';
+import {
+  type InferOutput,
+  array,
+  boolean,
+  literal,
+  nullable,
+  object,
+  optional,
+  string,
+} from 'valibot';
 
 import {
   BASE_FIELDS,
@@ -14,18 +23,18 @@ import {
 
 export const RESORT_LOGO_PROJECTION = `{ ${BASE_FIELDS}, "logo": logo${IMAGE}, "colorLogo": colorLogo${IMAGE}, "darkLogo": darkLogo${IMAGE}, "logoSvg": logoSvg${IMAGE}, "colorLogoSvg": colorLogoSvg${IMAGE} }`;
 
-export const resortLogoSchema = z.object({
+export const resortLogoSchema = object({
   ...sanityDocumentBase,
   logo: sanityImage,
   colorLogo: sanityImage,
   darkLogo: sanityImage,
-  logoSvg: sanityImage.nullable(),
-  colorLogoSvg: sanityImage.nullable(),
+  logoSvg: nullable(sanityImage),
+  colorLogoSvg: nullable(sanityImage),
 });
 
 export const HERO_PROJECTION = `{ ${BASE_FIELDS}, "backgroundImage": backgroundImage${IMAGE_WITH_PLACEHOLDER} }`;
 
-export const heroSchema = z.object({
+export const heroSchema = object({
   ...sanityDocumentBase,
   backgroundImage: sanityImageWithPlaceholder,
 });
@@ -38,32 +47,32 @@ const DESTINATION_PROJECTION = `{
 
 export const sanityDestinationSchema = nullAsAbsent({
   ...sanityDocumentBase,
-  orderRank: z.string(),
-  name: z.string(),
-  new: z.boolean().optional(),
-  accessDetailsProvisions: sanityLocaleMarkdown.optional(),
-  fullName: z.string(),
-  resortCode: z.string(),
+  orderRank: string(),
+  name: string(),
+  new: optional(boolean()),
+  accessDetailsProvisions: optional(sanityLocaleMarkdown),
+  fullName: string(),
+  resortCode: string(),
   resortLogo: resortLogoSchema,
   hero: heroSchema,
 });
 
-const regionSchema = z.object({
+const regionSchema = object({
   ...sanityDocumentBase,
-  _type: z.literal('region'),
+  _type: literal('region'),
   name: sanityLocaleString,
-  entryTitle: z.string(),
-  orderRank: z.string(),
-  destinations: z.array(sanityDestinationSchema).describe('Destinations'),
+  entryTitle: string(),
+  orderRank: string(),
+  destinations: array(sanityDestinationSchema),
 });
 
-const countrySchema = z.object({
+const countrySchema = object({
   ...sanityDocumentBase,
-  _type: z.literal('country'),
+  _type: literal('country'),
   name: sanityLocaleString,
-  entryTitle: z.string(),
-  orderRank: z.string(),
-  regions: z.array(regionSchema).describe('Regions'),
+  entryTitle: string(),
+  orderRank: string(),
+  regions: array(regionSchema),
 });
 
 export const countryQuery = {
@@ -76,11 +85,15 @@ export const countryQuery = {
     "destinations": *[_type == 'destination' && references(^._id)][excludeFromListings != true] | order(orderRank asc) ${DESTINATION_PROJECTION}
   }
 }`,
-  schema: z.array(countrySchema).describe('Countries'),
+  schema: array(countrySchema),
 };
 
-export type SanityDestination = z.infer<typeof sanityDestinationSchema>;
-export type SanityRegion = z.infer<typeof regionSchema>;
-export type SanityCountry = z.infer<typeof countrySchema>;
-export type SanityResortLogo = z.infer<typeof resortLogoSchema>;
-export type SanityHero = z.infer<typeof heroSchema>;
+export type SanityDestination = InferOutput<typeof sanityDestinationSchema>;
+
+export type SanityRegion = InferOutput<typeof regionSchema>;
+
+export type SanityCountry = InferOutput<typeof countrySchema>;
+
+export type SanityResortLogo = InferOutput<typeof resortLogoSchema>;
+
+export type SanityHero = InferOutput<typeof heroSchema>;

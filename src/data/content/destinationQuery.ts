@@ -1,4 +1,14 @@
-import { z } from 'zod';
+import {
+  type InferOutput,
+  array,
+  nullable,
+  nullish,
+  number,
+  object,
+  optional,
+  picklist,
+  string,
+} from 'valibot';
 
 import {
   HERO_PROJECTION,
@@ -26,11 +36,11 @@ const CONTACT_FIELDS =
 
 const contactShape = {
   address: sanityLocaleMarkdown,
-  skiPatrolDispatchPhoneNumber: z.string().optional(),
-  phoneNumber: z.string().optional(),
+  skiPatrolDispatchPhoneNumber: optional(string()),
+  phoneNumber: optional(string()),
   latlng: sanityGeopoint,
   resortLink: optionalContentAddress,
-  resortLinkText: sanityLocaleString.optional(),
+  resortLinkText: optional(sanityLocaleString),
 };
 
 const OVERVIEW_FIELDS = `appDestinationOverviewHeaderText, appDestinationOverviewBodyText, "destinationOverviewDescriptionImage": destinationOverviewDescriptionImage${IMAGE}`;
@@ -46,115 +56,110 @@ const WEBCAMS = `"webcams": webcams[]->{
   "thumbnailImage": thumbnailImage{ _key, _type, "asset": asset->{ _id, _type, _rev, extension, mimeType, originalFilename, path, sha1hash, size, url, _updatedAt, "metadata": metadata { lqip } } }
 }`;
 
-const webcamSchema = z.object({
+const webcamSchema = object({
   ...sanityDocumentBase,
   title: sanityLocaleString,
   feedUrl: contentAddress,
   thumbnailUrl: contentAddress,
-  thumbnailImage: z
-    .object({
-      _key: z.string().nullable(),
-      _type: z.string(),
-      asset: z
-        .object({
-          _id: z.string(),
-          _type: z.enum(['sanity.imageAsset', 'sanity.fileAsset']),
-          _rev: z.string(),
-          extension: z.string(),
-          mimeType: z.string(),
-          originalFilename: z.string(),
-          path: z.string(),
-          sha1hash: z.string(),
-          size: z.number(),
+  thumbnailImage: nullable(
+    object({
+      _key: nullable(string()),
+      _type: string(),
+      asset: nullable(
+        object({
+          _id: string(),
+          _type: picklist(['sanity.imageAsset', 'sanity.fileAsset']),
+          _rev: string(),
+          extension: string(),
+          mimeType: string(),
+          originalFilename: string(),
+          path: string(),
+          sha1hash: string(),
+          size: number(),
           url: contentAddress,
-          _updatedAt: z.string().nullable(),
-          metadata: z.object({ lqip: z.string() }),
-        })
-        .nullable(),
-    })
-    .nullable(),
+          _updatedAt: nullable(string()),
+          metadata: object({ lqip: string() }),
+        }),
+      ),
+    }),
+  ),
 });
 
-const webcamsSchema = z.array(webcamSchema).nullish().describe('Webcams');
+const webcamsSchema = nullish(array(webcamSchema));
 
 const RESORT_MAPS = `"destinationOverviewResortMap": destinationOverviewResortMap[]->{
   ${BASE_FIELDS}, entryTitle, "resortMapThumbnail": resortMapThumbnail${IMAGE_WITH_PLACEHOLDER},
   "resortMapDetail": resortMapDetail[]->{ ${BASE_FIELDS}, entryTitle, "mapImage": mapImage${IMAGE_WITH_PLACEHOLDER}, "mapPdf": mapPdf{ "asset": asset->{ url } } }
 }`;
 
-const resortMapsSchema = z
-  .array(
-    z.object({
-      ...sanityDocumentBase,
-      entryTitle: z.string(),
-      resortMapThumbnail: sanityImageWithPlaceholder.nullable(),
-      resortMapDetail: z.array(
-        z.object({
-          ...sanityDocumentBase,
-          entryTitle: z.string(),
-          mapImage: sanityImageWithPlaceholder.nullable(),
-          mapPdf: z.object({ asset: z.object({ url: contentAddress }) }).nullable(),
-        }),
-      ),
-    }),
-  )
-  .describe('DestinationOverviewResortMap');
+const resortMapsSchema = array(
+  object({
+    ...sanityDocumentBase,
+    entryTitle: string(),
+    resortMapThumbnail: nullable(sanityImageWithPlaceholder),
+    resortMapDetail: array(
+      object({
+        ...sanityDocumentBase,
+        entryTitle: string(),
+        mapImage: nullable(sanityImageWithPlaceholder),
+        mapPdf: nullable(object({ asset: object({ url: contentAddress }) })),
+      }),
+    ),
+  }),
+);
 
 const CTA_BANNERS = `"appCtaBanner": appCtaBanner[]->{ ${BASE_FIELDS}, title, content, ctaText, "backgroundImage": backgroundImage${IMAGE}, url }`;
 
-const ctaBannersSchema = z
-  .array(
+const ctaBannersSchema = nullish(
+  array(
     nullAsAbsent({
       ...sanityDocumentBase,
       title: sanityLocaleString,
-      content: sanityLocaleMarkdown.optional(),
-      ctaText: sanityLocaleString.optional(),
-      backgroundImage: sanityImage.nullish(),
+      content: optional(sanityLocaleMarkdown),
+      ctaText: optional(sanityLocaleString),
+      backgroundImage: nullish(sanityImage),
       url: contentAddress,
     }),
-  )
-  .nullish()
-  .describe('AppCtaBanner');
+  ),
+);
 
 const FEED_PANEL = `"appDestinationFeedPanel": appDestinationFeedPanel->{
   ${BASE_FIELDS},
   "contentFeeds": contentFeeds[]->{ ${BASE_FIELDS}, "image": image->{ ${BASE_FIELDS}, "image": image${IMAGE} }, heading, content }
 }`;
 
-const feedPanelSchema = z
-  .object({
+const feedPanelSchema = nullish(
+  object({
     ...sanityDocumentBase,
-    contentFeeds: z.array(
-      z.object({
+    contentFeeds: array(
+      object({
         ...sanityDocumentBase,
-        image: z.object({ ...sanityDocumentBase, image: sanityImage }).nullable(),
+        image: nullable(object({ ...sanityDocumentBase, image: sanityImage })),
         heading: sanityLocaleString,
         content: sanityLocaleMarkdown,
       }),
     ),
-  })
-  .nullish()
-  .describe('AppDestinationFeedPanel');
+  }),
+);
 
 const CTA_GROUP = `"ctaGroup": ctaGroup->{ ${BASE_FIELDS}, "ctas": ctas[]->{ ${BASE_FIELDS}, heading, content, longContent, faIconName } }`;
 
-const ctaGroupSchema = z
-  .object({
+const ctaGroupSchema = nullish(
+  object({
     ...sanityDocumentBase,
-    ctas: z
-      .array(
-        z.object({
+    ctas: nullable(
+      array(
+        object({
           ...sanityDocumentBase,
-          heading: sanityLocaleString.nullish(),
-          content: sanityLocaleString.nullish(),
-          longContent: sanityLocaleMarkdown.nullish(),
-          faIconName: z.string().nullish(),
+          heading: nullish(sanityLocaleString),
+          content: nullish(sanityLocaleString),
+          longContent: nullish(sanityLocaleMarkdown),
+          faIconName: nullish(string()),
         }),
-      )
-      .nullable(),
-  })
-  .nullish()
-  .describe('CTAGroup');
+      ),
+    ),
+  }),
+);
 
 // Only sub-destinations whose document carries a code are listed.
 const SUB_DESTINATIONS = `subDestinations[defined(@->resortCodeV2) && @->resortCodeV2 != ""]->{
@@ -172,17 +177,17 @@ const SUB_DESTINATIONS = `subDestinations[defined(@->resortCodeV2) && @->resortC
 const subdestinationSchema = nullAsAbsent({
   ...sanityDocumentBase,
   ...contactShape,
-  title: z.string(),
-  resortCodeV2: z.string(),
+  title: string(),
+  resortCodeV2: string(),
   logo: resortLogoSchema,
   webcams: webcamsSchema,
   destinationOverviewResortMap: resortMapsSchema,
   ...overviewShape,
   appCtaBanner: ctaBannersSchema,
   appDestinationFeedPanel: feedPanelSchema,
-  appHero: z.object({
+  appHero: object({
     ...sanityDocumentBase,
-    heroImage: z.object({ asset: z.object({ url: contentAddress }) }),
+    heroImage: object({ asset: object({ url: contentAddress }) }),
   }),
   ctaGroup: ctaGroupSchema,
 });
@@ -190,17 +195,17 @@ const subdestinationSchema = nullAsAbsent({
 const destinationDetailSchema = nullAsAbsent({
   ...sanityDocumentBase,
   ...contactShape,
-  orderRank: z.string(),
-  name: z.string(),
-  resortCode: z.string(),
-  fullName: z.string(),
+  orderRank: string(),
+  name: string(),
+  resortCode: string(),
+  fullName: string(),
   resortLogo: resortLogoSchema,
   hero: heroSchema,
-  subDestinations: z.array(subdestinationSchema).nullish().describe('SubdestinationDetailsArray'),
+  subDestinations: nullish(array(subdestinationSchema)),
   webcams: webcamsSchema,
   destinationOverviewResortMap: resortMapsSchema,
   ...overviewShape,
-  accessDetailsProvisions: sanityLocaleMarkdown.optional(),
+  accessDetailsProvisions: optional(sanityLocaleMarkdown),
   appCtaBanner: ctaBannersSchema,
   appDestinationFeedPanel: feedPanelSchema,
   ctaGroup: ctaGroupSchema,
@@ -223,14 +228,17 @@ export const destinationQuery = {
   ${FEED_PANEL},
   ${CTA_GROUP}
 } | order(orderRank asc)[0]`,
-  schema: destinationDetailSchema.nullable().describe('DestinationDetail'),
+  schema: nullable(destinationDetailSchema),
 };
 
 export interface DestinationDetailParams {
   id: string;
 }
 
-export type DestinationDetail = z.infer<typeof destinationDetailSchema>;
-export type SubdestinationDetail = z.infer<typeof subdestinationSchema>;
-export type Webcam = z.infer<typeof webcamSchema>;
-export type DestinationOverviewResortMap = z.infer<typeof resortMapsSchema>[number];
+export type DestinationDetail = InferOutput<typeof destinationDetailSchema>;
+
+export type SubdestinationDetail = InferOutput<typeof subdestinationSchema>;
+
+export type Webcam = InferOutput<typeof webcamSchema>;
+
+export type DestinationOverviewResortMap = InferOutput<typeof resortMapsSchema>[number];

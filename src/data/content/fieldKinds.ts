@@ -1,4 +1,17 @@
-import { z } from 'zod';
+import {
+  type GenericSchema,
+  type InferOutput,
+  type ObjectEntries,
+  literal,
+  nullish,
+  number,
+  object,
+  optional,
+  pipe,
+  string,
+  transform,
+  unknown,
+} from 'valibot';
 
 import { isContentAddress } from './contentAddress';
 
@@ -10,32 +23,40 @@ import { isContentAddress } from './contentAddress';
 
 /** The system fields every document and followed reference starts with. */
 export const sanityDocumentBase = {
-  _id: z.string(),
-  _rev: z.string(),
-  _type: z.string(),
-  _createdAt: z.string(),
-  _updatedAt: z.string(),
+  _id: string(),
+  _rev: string(),
+  _type: string(),
+  _createdAt: string(),
+  _updatedAt: string(),
 };
 
 export const BASE_FIELDS = '_id, _rev, _type, _createdAt, _updatedAt';
 
-export const sanityLocaleString = z.object({
-  _type: z.literal('localeString').nullish(),
-  en: z.string(),
-  fr: z.string(),
+export const sanityLocaleString = object({
+  _type: nullish(literal('localeString')),
+  en: string(),
+  fr: string(),
 });
 
-export const sanityLocaleMarkdown = z.object({
-  _type: z.literal('localeMarkdown').nullish(),
-  en: z.string(),
-  fr: z.string(),
+export const sanityLocaleMarkdown = object({
+  _type: nullish(literal('localeMarkdown')),
+  en: string(),
+  fr: string(),
 });
 
-export const sanityGeopoint = z.object({
-  _type: z.literal('geopoint'),
-  lat: z.number(),
-  lng: z.number(),
+export const sanityGeopoint = object({
+  _type: literal('geopoint'),
+  lat: number(),
+  lng: number(),
 });
+
+/** A test applied to a value after `prepare` has had its say, as the result's member. */
+export function preprocessed<TSchema extends GenericSchema>(
+  prepare: (value: unknown) => unknown,
+  schema: TSchema,
+) {
+  return pipe(unknown(), transform(prepare), schema);
+}
 
 /**
  * A text that is not a usable address reads as absent, before the field's own test. The empty
@@ -47,44 +68,48 @@ function withoutUnsafeAddress(value: unknown): unknown {
 }
 
 /** An address (link, picture, file); anything but https (or dev loopback http) is missing. */
-export const contentAddress = z.preprocess(withoutUnsafeAddress, z.string());
+export const contentAddress = preprocessed(withoutUnsafeAddress, string());
 
 /** An address that may be absent; an unusable one counts as absent. */
-export const optionalContentAddress = z.preprocess(withoutUnsafeAddress, z.string().optional());
+export const optionalContentAddress = optional(
+  preprocessed(withoutUnsafeAddress, optional(string())),
+);
 
 /**
  * A locale string whose two texts are addresses: when either is unusable the whole field
  * counts as absent (or null: null-as-absent projections drop it), so no language gets a
  * dangerous link.
  */
-export const contentAddressLocaleString = z.preprocess(
-  (value: unknown) =>
-    typeof value === 'object' &&
-    value !== null &&
-    (!isContentAddress((value as { en?: unknown }).en) ||
-      !isContentAddress((value as { fr?: unknown }).fr))
-      ? undefined
-      : value,
-  z
-    .object({
-      _type: z.literal('localeString').nullish(),
-      en: z.string(),
-      fr: z.string(),
-    })
-    .nullish(),
+export const contentAddressLocaleString = nullish(
+  preprocessed(
+    (value: unknown) =>
+      typeof value === 'object' &&
+      value !== null &&
+      (!isContentAddress((value as { en?: unknown }).en) ||
+        !isContentAddress((value as { fr?: unknown }).fr))
+        ? undefined
+        : value,
+    nullish(
+      object({
+        _type: nullish(literal('localeString')),
+        en: string(),
+        fr: string(),
+      }),
+    ),
+  ),
 );
 
 /** An image with its asset followed; readers use the asset's `url`. */
-export const sanityImage = z.object({
-  asset: z.object({ _id: z.string().nullish(), url: contentAddress }),
+export const sanityImage = object({
+  asset: object({ _id: nullish(string()), url: contentAddress }),
 });
 
 /** An image whose asset also carries its small inline placeholder. */
-export const sanityImageWithPlaceholder = z.object({
-  asset: z.object({
-    _id: z.string().nullish(),
+export const sanityImageWithPlaceholder = object({
+  asset: object({
+    _id: nullish(string()),
     url: contentAddress,
-    metadata: z.object({ lqip: z.string() }),
+    metadata: object({ lqip: string() }),
   }),
 });
 
@@ -92,11 +117,11 @@ export const IMAGE = '{ "asset": asset->{ _id, url } }';
 export const IMAGE_WITH_PLACEHOLDER =
   '{ "asset": asset->{ _id, url, "metadata": metadata { lqip } } }';
 
-export type SanityLocaleString = z.infer<typeof sanityLocaleString>;
-export type SanityLocaleMarkdown = z.infer<typeof sanityLocaleMarkdown>;
-export type SanityGeopoint = z.infer<typeof sanityGeopoint>;
-export type SanityImage = z.infer<typeof sanityImage>;
-export type SanityImageWithPlaceholder = z.infer<typeof sanityImageWithPlaceholder>;
+export type SanityLocaleString = InferOutput<typeof sanityLocaleString>;
+export type SanityLocaleMarkdown = InferOutput<typeof sanityLocaleMarkdown>;
+export type SanityGeopoint = InferOutput<typeof sanityGeopoint>;
+export type SanityImage = InferOutput<typeof sanityImage>;
+export type SanityImageWithPlaceholder = InferOutput<typeof sanityImageWithPlaceholder>;
 /** The asset record of a picture, as the image-URL builders take it. */
 export type SanityImageAsset = SanityImageWithPlaceholder['asset'] | SanityImage['asset'];
 
@@ -106,6 +131,6 @@ function dropNullMembers(value: unknown): unknown {
 }
 
 /** An object projection whose null members count as absent. */
-export function nullAsAbsent<Shape extends z.ZodRawShape>(shape: Shape) {
-  return z.preprocess(dropNullMembers, z.object(shape));
+export function nullAsAbsent<Shape extends ObjectEntries>(shape: Shape) {
+  return preprocessed(dropNullMembers, object(shape));
 }

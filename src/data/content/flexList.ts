@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type InferOutput, array, nullish, object, string } from 'valibot';
 
 import {
   BASE_FIELDS,
@@ -17,15 +17,15 @@ export const FLEX_LIST = `"flexList": flexList[]->{
 
 export const webPassBenefitSchema = nullAsAbsent({
   ...sanityDocumentBase,
-  headline: sanityLocaleString.nullish(),
-  leadText: sanityLocaleMarkdown.nullish(),
-  alert: sanityLocaleString.nullish(),
-  faIconName: z.string().nullish(),
-  logo: sanityImage.nullish(),
-  modalCta: sanityLocaleString.nullish(),
-  cta: z.object({ text: sanityLocaleString }).nullish(),
+  headline: nullish(sanityLocaleString),
+  leadText: nullish(sanityLocaleMarkdown),
+  alert: nullish(sanityLocaleString),
+  faIconName: nullish(string()),
+  logo: nullish(sanityImage),
+  modalCta: nullish(sanityLocaleString),
+  cta: nullish(object({ text: sanityLocaleString })),
 });
 
-export const flexListSchema = z.array(webPassBenefitSchema).describe('WebPassBenefits');
+export const flexListSchema = array(webPassBenefitSchema);
 
-export type WebPassBenefit = z.infer<typeof webPassBenefitSchema>;
+export type WebPassBenefit = InferOutput<typeof webPassBenefitSchema>;

@@ -1,7 +1,7 @@
 import { evaluate, parse } from 'groq-js';
+import * as v from 'valibot';
 
 import { config } from '../../app/config';
-
 import { countryQuery } from './countryQuery';
 import { destinationQuery } from './destinationQuery';
 import { sitePreferencesQuery } from './sitePreferencesQuery';
@@ -18,6 +18,23 @@ import {
 import { destinationDetailToleratedSignatures } from './toleratedSignatures';
 import { vumoPassesQuery } from './vumoPassesQuery';
 
+/** A test's view of a parse: the output, or the issues with their paths as keys. */
+function checked<T>(schema: v.GenericSchema<unknown, T>, input: unknown) {
+  const result = v.safeParse(schema, input);
+  return result.success
+    ? { success: true as const, data: result.output, error: undefined }
+    : {
+        success: false as const,
+        data: undefined,
+        error: {
+          issues: result.issues.map((issue) => ({
+            message: issue.message,
+            path: (issue.path ?? []).map((step) => step.key as string | number),
+          })),
+        },
+      };
+}
+
 async function run(
   query: string,
   params: Record<string, unknown> = {},
@@ -33,7 +50,7 @@ function withChanged(id: string, change: Record<string, unknown>): FixtureDocume
 
 describe('countries query', () => {
   it('lists countries, regions and listed destinations in rank order and validates', async () => {
-    const countries = countryQuery.schema.parse(await run(countryQuery.query));
+    const countries = v.parse(countryQuery.schema, await run(countryQuery.query));
     expect(countries.map((c) => c._id)).toEqual(['country-a', 'country-b']);
     const [us, canada] = countries;
     expect(us.regions.map((r) => r._id)).toEqual(['region-east', 'region-west']);
@@ -62,7 +79,7 @@ describe('countries query', () => {
 
   it('fails validation when a listed destination lacks its logo document', async () => {
     const dataset = withChanged('dest-bbb', { resortLogo: null });
-    const result = countryQuery.schema.safeParse(await run(countryQuery.query, {}, dataset));
+    const result = checked(countryQuery.schema, await run(countryQuery.query, {}, dataset));
     expect(result.success).toBe(false);
     expect(result.error?.issues[0].path).toEqual([
       0,
@@ -77,24 +94,35 @@ describe('countries query', () => {
 
 describe('destination-detail query', () => {
   it('finds an excluded destination by its code', async () => {
-    const detail = destinationQuery.schema.parse(await run(destinationQuery.query, { id: 'HID' }));
+    const detail = v.parse(
+      destinationQuery.schema,
+      await run(destinationQuery.query, { id: 'HID' }),
+    );
     expect(detail?._id).toBe('dest-hidden');
   });
 
   it('takes the first document by rank when two share a code', async () => {
-    const detail = destinationQuery.schema.parse(await run(destinationQuery.query, { id: 'BBB' }));
+    const detail = v.parse(
+      destinationQuery.schema,
+      await run(destinationQuery.query, { id: 'BBB' }),
+    );
     expect(detail?._id).toBe('dest-bbb');
   });
 
   it.each(['NOPE', "AAA' || true || '", 'AAA"] | [true]'])(
     'gives null for a code without a document, however it is spelled: %s',
     async (id) => {
-      expect(destinationQuery.schema.parse(await run(destinationQuery.query, { id }))).toBeNull();
+      expect(
+        v.parse(destinationQuery.schema, await run(destinationQuery.query, { id })),
+      ).toBeNull();
     },
   );
 
   it('accepts a null ski-patrol number and keeps only sub-destinations with a code', async () => {
-    const detail = destinationQuery.schema.parse(await run(destinationQuery.query, { id: 'AAA' }));
+    const detail = v.parse(
+      destinationQuery.schema,
+      await run(destinationQuery.query, { id: 'AAA' }),
+    );
     expect(detail).not.toBeNull();
     expect(detail!.skiPatrolDispatchPhoneNumber).toBeUndefined();
     expect(detail!.subDestinations?.map((s) => s.resortCodeV2)).toEqual(['AAA-UP']);
@@ -110,7 +138,8 @@ describe('destination-detail query', () => {
 
   it('reports a missing resort map at the field the tolerated signatures name', async () => {
     const dataset = withChanged('dest-bbb', { destinationOverviewResortMap: null });
-    const result = destinationQuery.schema.safeParse(
+    const result = checked(
+      destinationQuery.schema,
       await run(destinationQuery.query, { id: 'BBB' }, dataset),
     );
     expect(result.success).toBe(false);
@@ -160,7 +189,8 @@ const passDocuments: FixtureDocument[] = [
 
 describe('pass-documents query', () => {
   it('accepts pages with and without a benefits group, and passes without a page', async () => {
-    const passes = vumoPassesQuery.schema.parse(
+    const passes = v.parse(
+      vumoPassesQuery.schema,
       await run(vumoPassesQuery.query, {}, passDocuments),
     );
     expect(passes.map((p) => p.passId)).toEqual(['p0', 'p1', 'p2']);
@@ -212,7 +242,8 @@ describe('site-preferences query', () => {
   ];
 
   it('accepts a pass page with its benefits group and without the optional call texts', async () => {
-    const [prefs] = sitePreferencesQuery.schema.parse(
+    const [prefs] = v.parse(
+      sitePreferencesQuery.schema,
       await run(sitePreferencesQuery.query, {}, preferences('page-with')),
     );
     const page = prefs.passSeasonSelector.nextSeason.passPages![0];
@@ -227,7 +258,8 @@ describe('site-preferences query', () => {
           ? { ...doc, appWebPurchaseCtaUrl: fixtureLocaleString('https://shop.example/en', fr) }
           : doc,
       );
-      const [prefs] = sitePreferencesQuery.schema.parse(
+      const [prefs] = v.parse(
+        sitePreferencesQuery.schema,
         await run(sitePreferencesQuery.query, {}, dataset),
       );
       return prefs.passSeasonSelector.nextSeason.passPages![0].appWebPurchaseCtaUrl;
@@ -240,7 +272,8 @@ describe('site-preferences query', () => {
   });
 
   it('rejects a pass page whose benefits group is missing', async () => {
-    const result = sitePreferencesQuery.schema.safeParse(
+    const result = checked(
+      sitePreferencesQuery.schema,
       await run(sitePreferencesQuery.query, {}, preferences('page-without')),
     );
     expect(result.success).toBe(false);
@@ -253,7 +286,8 @@ describe('site-preferences query', () => {
 
 describe('addresses from content', () => {
   const aaaWith = async (id: string, change: Record<string, unknown>) =>
-    destinationQuery.schema.safeParse(
+    checked(
+      destinationQuery.schema,
       await run(destinationQuery.query, { id: 'AAA' }, withChanged(id, change)),
     );
   afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type InferOutput, array, boolean, nullable, nullish, object, string } from 'valibot';
 
 import {
   BASE_FIELDS,
@@ -12,47 +12,47 @@ import {
 } from './fieldKinds';
 import { FLEX_LIST, flexListSchema } from './flexList';
 
-const passPageSchema = z.object({
+const passPageSchema = object({
   ...sanityDocumentBase,
-  entryTitle: z.string(),
-  passId: z.string(),
+  entryTitle: string(),
+  passId: string(),
   title: sanityLocaleString,
   description: sanityLocaleMarkdown,
-  appCarouselCtaButtonCopy: sanityLocaleString.nullish(),
+  appCarouselCtaButtonCopy: nullish(sanityLocaleString),
   appWebPurchaseCtaUrl: contentAddressLocaleString,
   // Unlike the pass documents, a page here must carry its benefits group.
-  webPassDetailsPage: z
-    .object({
+  webPassDetailsPage: nullable(
+    object({
       ...sanityDocumentBase,
       perksFlexGroup: nullAsAbsent({ ...sanityDocumentBase, flexList: flexListSchema }),
-    })
-    .nullable(),
+    }),
+  ),
 });
 
-const nextSeasonSchema = z.object({
+const nextSeasonSchema = object({
   ...sanityDocumentBase,
-  entryTitle: z.string(),
+  entryTitle: string(),
   headline: sanityLocaleString,
-  subHeadline: sanityLocaleString.nullish(),
-  heroImage: z.object({ ...sanityDocumentBase, image: sanityImage }).nullable(),
-  onSale: z.boolean(),
+  subHeadline: nullish(sanityLocaleString),
+  heroImage: nullable(object({ ...sanityDocumentBase, image: sanityImage })),
+  onSale: boolean(),
   offSaleCopy: sanityLocaleString,
-  passPages: z.array(passPageSchema).nullable().describe('PassPages'),
+  passPages: nullable(array(passPageSchema)),
 });
 
-const sitePreferencesSchema = z.object({
+const sitePreferencesSchema = object({
   ...sanityDocumentBase,
-  lockedItemDetails: z.object({
+  lockedItemDetails: object({
     ...sanityDocumentBase,
     headline: sanityLocaleString,
     description: sanityLocaleMarkdown,
     callCta: sanityLocaleString,
     closeCta: sanityLocaleString,
   }),
-  passSeasonSelector: z.object({
+  passSeasonSelector: object({
     ...sanityDocumentBase,
-    entryTitle: z.string(),
-    nextSeason: nextSeasonSchema.describe('NextSeason'),
+    entryTitle: string(),
+    nextSeason: nextSeasonSchema,
   }),
 });
 
@@ -78,9 +78,11 @@ export const sitePreferencesQuery = {
     }
   }
 }`,
-  schema: z.array(sitePreferencesSchema).describe('SitePreferences'),
+  schema: array(sitePreferencesSchema),
 };
 
-export type SitePreferences = z.infer<typeof sitePreferencesSchema>;
-export type PassPage = z.infer<typeof passPageSchema>;
-export type NextSeason = z.infer<typeof nextSeasonSchema>;
+export type SitePreferences = InferOutput<typeof sitePreferencesSchema>;
+
+export type PassPage = InferOutput<typeof passPageSchema>;
+
+export type NextSeason = InferOutput<typeof nextSeasonSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { type InferOutput, array, boolean, nullable, nullish, object, string } from 'valibot';
 
 import {
   BASE_FIELDS,
@@ -9,34 +9,36 @@ import {
 } from './fieldKinds';
 import { FLEX_LIST, flexListSchema } from './flexList';
 
-const benefitBlockSchema = z.object({
+const benefitBlockSchema = object({
   ...sanityDocumentBase,
-  entryTitle: z.string().nullable(),
-  titleText: sanityLocaleString.nullable(),
-  voucherSharingTitle: sanityLocaleString.nullable(),
-  voucherSharingDescription: sanityLocaleMarkdown.nullable(),
+  entryTitle: nullable(string()),
+  titleText: nullable(sanityLocaleString),
+  voucherSharingTitle: nullable(sanityLocaleString),
+  voucherSharingDescription: nullable(sanityLocaleMarkdown),
 });
 
-const passSchema = z.object({
+const passSchema = object({
   ...sanityDocumentBase,
-  entryTitle: z.string(),
+  entryTitle: string(),
   description: sanityLocaleMarkdown,
-  passYear: z.string(),
+  passYear: string(),
   title: sanityLocaleString,
-  passOnSale: z.boolean(),
-  passId: z.string(),
-  webPassDetailsPage: nullAsAbsent({
-    ...sanityDocumentBase,
-    perksFlexGroup: nullAsAbsent({ ...sanityDocumentBase, flexList: flexListSchema }).nullish(),
-  }).nullish(),
-  passBenefits: z
-    .object({
+  passOnSale: boolean(),
+  passId: string(),
+  webPassDetailsPage: nullish(
+    nullAsAbsent({
+      ...sanityDocumentBase,
+      perksFlexGroup: nullish(nullAsAbsent({ ...sanityDocumentBase, flexList: flexListSchema })),
+    }),
+  ),
+  passBenefits: nullable(
+    object({
       ...sanityDocumentBase,
       title: sanityLocaleString,
-      description: sanityLocaleMarkdown.nullable(),
-      benefitBlocks: z.array(benefitBlockSchema),
-    })
-    .nullable(),
+      description: nullable(sanityLocaleMarkdown),
+      benefitBlocks: array(benefitBlockSchema),
+    }),
+  ),
 });
 
 export const vumoPassesQuery = {
@@ -53,8 +55,9 @@ export const vumoPassesQuery = {
     "benefitBlocks": benefitBlocks[]->{ ${BASE_FIELDS}, entryTitle, titleText, voucherSharingTitle, voucherSharingDescription }
   }
 }`,
-  schema: z.array(passSchema).describe('VumoPasses'),
+  schema: array(passSchema),
 };
 
-export type SanityPass = z.infer<typeof passSchema>;
-export type BenefitBlock = z.infer<typeof benefitBlockSchema>;
+export type SanityPass = InferOutput<typeof passSchema>;
+
+export type BenefitBlock = InferOutput<typeof benefitBlockSchema>;

@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import type * as v from 'valibot';
 
 /**
  * A content query: its GROQ text, the schema of its projection that results are tested
@@ -7,8 +7,11 @@ import type { z } from 'zod';
 export interface ContentQuery<T> {
   label: string;
   query: string;
-  schema: z.ZodType<T>;
+  schema: ContentSchema<T>;
 }
+
+/** A schema whose result is a `T`, whatever it is given. */
+export type ContentSchema<T = unknown> = v.GenericSchema<unknown, T>;
 
 /** Parameters of a query, passed as GROQ parameters and never pasted into the query text. */
 export type ContentQueryParams = Record<string, string | number | boolean | null>;
@@ -26,6 +29,6 @@ export type ContentFetch = (
   options?: ContentFetchOptions,
 ) => Promise<unknown>;
 
-export function defineContentQuery<T>(label: string, query: string, schema: z.ZodType<T>) {
+export function defineContentQuery<T>(label: string, query: string, schema: ContentSchema<T>) {
   return { label, query, schema } satisfies ContentQuery<T>;
 }

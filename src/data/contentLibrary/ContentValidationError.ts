@@ -1,4 +1,6 @@
-import type { z } from 'zod';
+import type * as v from 'valibot';
+
+import type { ContentSchema } from './ContentQuery';
 
 /** One result member that failed its projection's test. */
 export interface ContentValidationIssue {
@@ -30,13 +32,13 @@ export class ContentValidationError extends Error {
   readonly issues: ContentValidationIssue[];
   readonly result: unknown;
   /** The schema the result failed, so that a tolerated failure can be validated again. */
-  readonly schema?: z.ZodType;
+  readonly schema?: ContentSchema;
 
   constructor(
     label: string,
     issues: ContentValidationIssue[],
     result: unknown,
-    schema?: z.ZodType,
+    schema?: ContentSchema,
   ) {
     const listed = issues.map((issue) => `${signatureOf(issue)} (${issue.message})`).join(', ');
     super(`${label}: result failed validation: ${listed}`);
@@ -65,11 +67,16 @@ function idOf(value: unknown): string | null {
 }
 
 /** Locates each failing member: the documents on its path, and its field in each. */
-export function issuesFromZod(error: z.ZodError, result: unknown): ContentValidationIssue[] {
-  return error.issues.map((issue) => {
-    const path = issue.path.filter(
-      (step): step is string | number => typeof step === 'string' || typeof step === 'number',
-    );
+export function issuesOf(
+  issues: readonly v.BaseIssue<unknown>[],
+  result: unknown,
+): ContentValidationIssue[] {
+  return issues.map((issue) => {
+    const path = (issue.path ?? [])
+      .map((step) => step.key)
+      .filter(
+        (step): step is string | number => typeof step === 'string' || typeof step === 'number',
+      );
     const documents: { documentId: string; field: string; depth: number }[] = [];
     let node: unknown = result;
     for (let depth = 0; depth < path.length; depth += 1) {

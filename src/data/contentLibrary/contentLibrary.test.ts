@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as v from 'valibot';
 
 import { config } from '../../app/config';
 import { TimeoutError } from '../../core/http';
@@ -15,14 +15,14 @@ import {
 const detailQuery = defineContentQuery(
   'DestinationDetail',
   "*[_type == 'destination' && resortCode == $id][0]{_id, name, skiPatrolDispatchPhoneNumber, destinationOverviewResortMap[]->{_id, entryTitle}}",
-  z
-    .object({
-      _id: z.string(),
-      name: z.string(),
-      skiPatrolDispatchPhoneNumber: z.string().optional(),
-      destinationOverviewResortMap: z.array(z.object({ _id: z.string(), entryTitle: z.string() })),
-    })
-    .nullable(),
+  v.nullable(
+    v.object({
+      _id: v.string(),
+      name: v.string(),
+      skiPatrolDispatchPhoneNumber: v.optional(v.string()),
+      destinationOverviewResortMap: v.array(v.object({ _id: v.string(), entryTitle: v.string() })),
+    }),
+  ),
 );
 
 const good = { _id: 'doc1', name: 'One', destinationOverviewResortMap: [] };
@@ -88,16 +88,16 @@ describe('the error transformer', () => {
     const mapsQuery = defineContentQuery(
       'DestinationDetail',
       '*[0]',
-      z.object({
-        _id: z.string(),
-        name: z.string(),
-        destinationOverviewResortMap: z.array(
-          z.object({
-            _id: z.string(),
-            resortMapDetail: z.array(
-              z.object({
-                _id: z.string(),
-                mapPdf: z.object({ asset: z.object({ url: contentAddress }) }).nullable(),
+      v.object({
+        _id: v.string(),
+        name: v.string(),
+        destinationOverviewResortMap: v.array(
+          v.object({
+            _id: v.string(),
+            resortMapDetail: v.array(
+              v.object({
+                _id: v.string(),
+                mapPdf: v.nullable(v.object({ asset: v.object({ url: contentAddress }) })),
               }),
             ),
           }),
@@ -170,8 +170,6 @@ describe('the content client set-up', () => {
     expect(settings.apiHost).toBe('http://127.0.0.1:4040');
     expect(settings.useCdn).toBe(true);
     expect(settings.dataset).toBe(config.sanity.dataset);
-    expect(client.getUrl(client.getDataUrl('query'), true)).toBe(
-      `http://127.0.0.1:4040/v${config.sanity.apiVersion}/data/query/${config.sanity.dataset}`,
-    );
+    expect(settings.cdnUrl).toBe(`http://127.0.0.1:4040/v${config.sanity.apiVersion}`);
   });
 });

@@ -10,6 +10,15 @@ export {
   signatureOf,
   type ContentValidationIssue,
 } from './ContentValidationError';
+export { ContentRequestError } from './ContentRequestError';
+export { createContentQueryClient, type ContentQueryClient } from './queryClient';
+export {
+  MAX_GET_QUERY_LENGTH,
+  PLATFORM_API_HOST,
+  type QueryClientSettings,
+  type QueryOptions,
+  type QueryParams,
+} from './queryRequest';
 export {
   configureContentQueryTimeout,
   makeSafeQueryRunner,

@@ -1,5 +1,7 @@
+import { safeParse } from 'valibot';
+
 import type { ContentQuery } from './ContentQuery';
-import { ContentValidationError, issuesFromZod } from './ContentValidationError';
+import { ContentValidationError, issuesOf } from './ContentValidationError';
 import { validatedRestOf } from './toleratedRest';
 
 /**
@@ -12,11 +14,11 @@ export function revalidateContentResult<T>(
   stored: unknown,
   allowedSignatures: readonly string[] = [],
 ): { value: T } | null {
-  const parsed = query.schema.safeParse(stored);
-  if (parsed.success) return { value: parsed.data };
+  const parsed = safeParse(query.schema, stored);
+  if (parsed.success) return { value: parsed.output };
   const failure = new ContentValidationError(
     query.label,
-    issuesFromZod(parsed.error, stored),
+    issuesOf(parsed.issues, stored),
     stored,
     query.schema,
   );

@@ -1,6 +1,8 @@
+import { safeParse } from 'valibot';
+
 import { DEFAULT_REQUEST_TIMEOUTS, withTimeout } from '../../core/http';
 import type { ContentFetch, ContentQuery, ContentQueryParams } from './ContentQuery';
-import { ContentValidationError, issuesFromZod } from './ContentValidationError';
+import { ContentValidationError, issuesOf } from './ContentValidationError';
 
 export type SafeQueryRunner = <T>(
   query: ContentQuery<T>,
@@ -32,11 +34,11 @@ export function makeSafeQueryRunner(
       `The content query ${query.label}`,
       () => controller.abort(),
     );
-    const parsed = query.schema.safeParse(result);
-    if (parsed.success) return parsed.data;
+    const parsed = safeParse(query.schema, result);
+    if (parsed.success) return parsed.output;
     throw new ContentValidationError(
       query.label,
-      issuesFromZod(parsed.error, result),
+      issuesOf(parsed.issues, result),
       result,
       query.schema,
     );

@@ -1,5 +1,18 @@
-import { z } from 'zod';
+import {
+  type BaseIssue,
+  type ObjectEntries,
+  type PipeAction,
+  array,
+  looseObject,
+  nullable,
+  nullish,
+  object,
+  optional,
+  pipe,
+  safeParse,
+} from 'valibot';
 
+import type { ContentSchema } from './ContentQuery';
 import type { ContentValidationError, ContentValidationIssue } from './ContentValidationError';
 
 type Path = readonly (string | number)[];
@@ -35,25 +48,50 @@ function withoutLeftOut(value: unknown): unknown {
   return value;
 }
 
+/** What the relaxing looks into: wrappers, pipes, lists and objects. */
+type Inspected = ContentSchema & {
+  wrapped?: ContentSchema;
+  item?: ContentSchema;
+  entries?: ObjectEntries;
+  pipe?: readonly (ContentSchema | PipeAction<unknown, unknown, BaseIssue<unknown>>)[];
+};
+
+// The library's `pipe` is typed per number of items; here it takes them as they come.
+const pipeOf = pipe as unknown as (...items: unknown[]) => ContentSchema;
+const WRAP: Record<string, (schema: ContentSchema) => ContentSchema> = {
+  optional: (schema) => optional(schema),
+  nullable: (schema) => nullable(schema),
+  nullish: (schema) => nullish(schema),
+};
+const OBJECT: Record<string, (entries: ObjectEntries) => ContentSchema> = {
+  object: (entries) => object(entries),
+  loose_object: (entries) => looseObject(entries),
+};
+
 /** The same schema with the member at `path` allowed to be absent (list indexes: every entry). */
-function relaxedAt(schema: z.ZodType, path: Path): z.ZodType {
-  if (path.length === 0) return schema.optional();
-  if (schema instanceof z.ZodOptional) {
-    return relaxedAt(schema.unwrap() as z.ZodType, path).optional();
+function relaxedAt(schema: ContentSchema, path: Path): ContentSchema {
+  if (path.length === 0) return optional(schema);
+  const inspected = schema as Inspected;
+  if (inspected.pipe) {
+    // A pipe (a preparation before a test): the schema it ends in is relaxed.
+    const items = [...inspected.pipe];
+    let last = items.length - 1;
+    while (last > 0 && (items[last] as { kind?: string }).kind !== 'schema') last -= 1;
+    items[last] = relaxedAt(items[last] as ContentSchema, path);
+    return pipeOf(...items);
   }
-  if (schema instanceof z.ZodNullable) {
-    return relaxedAt(schema.unwrap() as z.ZodType, path).nullable();
-  }
-  if (schema instanceof z.ZodPipe) {
-    return z.pipe(schema.in as z.ZodType, relaxedAt(schema.out as z.ZodType, path));
-  }
+  const wrap = WRAP[inspected.type];
+  if (wrap && inspected.wrapped) return wrap(relaxedAt(inspected.wrapped, path));
   const [step, ...rest] = path;
-  if (schema instanceof z.ZodArray && typeof step === 'number') {
-    return z.array(relaxedAt(schema.element as z.ZodType, rest));
+  if (inspected.type === 'array' && inspected.item && typeof step === 'number') {
+    return array(relaxedAt(inspected.item, rest));
   }
-  if (schema instanceof z.ZodObject && typeof step === 'string') {
-    const member = schema.shape[step] as z.ZodType | undefined;
-    return member ? schema.extend({ [step]: relaxedAt(member, rest) }) : schema;
+  const rebuild = OBJECT[inspected.type];
+  if (rebuild && inspected.entries && typeof step === 'string') {
+    const member = Object.prototype.hasOwnProperty.call(inspected.entries, step)
+      ? (inspected.entries[step] as ContentSchema)
+      : undefined;
+    return member ? rebuild({ ...inspected.entries, [step]: relaxedAt(member, rest) }) : schema;
   }
   return schema;
 }
@@ -106,6 +144,6 @@ export function validatedRestOf(
     }
   }
   for (const path of absentFields) relaxed = relaxedAt(relaxed, path);
-  const parsed = relaxed.safeParse(withoutLeftOut(rest));
-  return parsed.success ? { value: parsed.data } : null;
+  const parsed = safeParse(relaxed, withoutLeftOut(rest));
+  return parsed.success ? { value: parsed.output } : null;
 }

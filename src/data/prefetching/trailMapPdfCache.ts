@@ -1,9 +1,15 @@
-import ReactNativeBlobUtil from 'react-native-blob-util';
-
 import { DEFAULT_REQUEST_TIMEOUTS, withTimeout } from '../../core/http';
 import { logger } from '../../core/logging';
 import { isContentAddress } from '../content';
 import { trailMapCacheFileName } from './trailMapCacheFile';
+
+type BlobUtil = typeof import('react-native-blob-util').default;
+
+// Loaded at the first trail-map preload, well after the start: the start draws nothing with it.
+function blobUtil(): BlobUtil {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('react-native-blob-util') as { default: BlobUtil }).default;
+}
 
 /** The file operations the trail-map preload needs, over the PDF view's own file layer. */
 export interface PdfCacheFiles {
@@ -24,14 +30,14 @@ export interface PdfCacheFiles {
 }
 
 export const blobUtilFiles: PdfCacheFiles = {
-  cacheDir: () => ReactNativeBlobUtil.fs.dirs.CacheDir,
-  exists: (path) => ReactNativeBlobUtil.fs.exists(path),
-  unlink: (path) => ReactNativeBlobUtil.fs.unlink(path),
-  mv: (from, to) => ReactNativeBlobUtil.fs.mv(from, to),
-  size: async (path) => Number((await ReactNativeBlobUtil.fs.stat(path)).size),
+  cacheDir: () => blobUtil().fs.dirs.CacheDir,
+  exists: (path) => blobUtil().fs.exists(path),
+  unlink: (path) => blobUtil().fs.unlink(path),
+  mv: (from, to) => blobUtil().fs.mv(from, to),
+  size: async (path) => Number((await blobUtil().fs.stat(path)).size),
   async download(url, path, signal) {
     // Certificates are checked, as in the PDF view (trustAllCerts off).
-    const task = ReactNativeBlobUtil.config({ path, trusty: false }).fetch('GET', url);
+    const task = blobUtil().config({ path, trusty: false }).fetch('GET', url);
     signal.addEventListener('abort', () => void task.cancel?.(), { once: true });
     const response = await task;
     const info = response.info();

@@ -4,6 +4,7 @@ import { Linking, NativeModules, Text } from 'react-native';
 
 import { SplashScreenProvider, useSplashScreenContext } from '../../../app/splash';
 import { emitButtonAnalyticsEvent } from '../../../core/analytics';
+import { logger } from '../../../core/logging';
 import { renderWithTables } from '../../../ui/controls/testing';
 import { AJOPropositionsWidget } from './AJOPropositionsWidget';
 import { MISSING_BODY, MISSING_HEADING, PROPOSITIONS_TIMEOUT_MS } from './models';
@@ -87,7 +88,9 @@ async function fetchTimes(count: number): Promise<number[]> {
 let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  // A debug line, which a build prints only at the debug level.
+  log = jest.spyOn(logger, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {

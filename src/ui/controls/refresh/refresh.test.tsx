@@ -2,7 +2,7 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
 
-import { addLogSink } from '../../../core/logging';
+import { addLogSink, logger } from '../../../core/logging';
 import {
   REFRESH_CONTROL_OUTSIDE_PROVIDER,
   REFRESH_REGISTRATION_OUTSIDE_PROVIDER,
@@ -40,7 +40,15 @@ describe('pull-to-refresh registry', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     lines.length = 0;
-    removeSink = addLogSink((_level, message) => lines.push(message));
+    const removeLogSink = addLogSink((_level, message) => lines.push(message));
+    // Debug lines too, which a build prints only at the debug level.
+    const debug = jest.spyOn(logger, 'debug').mockImplementation((message) => {
+      lines.push(message);
+    });
+    removeSink = () => {
+      removeLogSink();
+      debug.mockRestore();
+    };
   });
   beforeAll(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
   afterAll(() => jest.restoreAllMocks());
