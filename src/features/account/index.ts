@@ -2,4 +2,10 @@ export {
   ProfileTabNavigationStackScreen,
   VUMO_PROFILE_NAVIGATION_ID,
 } from './ProfileTabNavigationStackScreen';
-export { VUMO_PRELOGIN_NAVIGATION_ID, VumoPreLogin } from './VumoPreLogin';
+export {
+  useVumoPreLoginNavigation,
+  useVumoPreLoginRoute,
+  VUMO_PRELOGIN_NAVIGATION_ID,
+  VumoPreLogin,
+} from './preLogin';
+export { ContactUs, FAQs, LicenseAgreement, PrivacyPolicy } from './webPages';

@@ -1,0 +1,8 @@
+export {
+  languageSegmentOf,
+  WEB_PAGES,
+  webPageAddress,
+  type LanguageSegment,
+  type WebPageName,
+  type WebSites,
+} from './webPageAddress';

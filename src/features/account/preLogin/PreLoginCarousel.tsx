@@ -1,0 +1,38 @@
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+
+import { useTranslation } from '../../../i18n';
+import { preLoginImage1, preLoginImage2, preLoginImage3 } from '../../../libs/images';
+import { Box, FullWidthCarousel, Heading } from '../../../ui';
+
+const PAGES = [
+  { key: 'adventure', titleKey: 'homeScreen.connectWithAdventure', picture: preLoginImage1 },
+  { key: 'stats', titleKey: 'homeScreen.compareYourStats', picture: preLoginImage2 },
+  { key: 'crew', titleKey: 'homeScreen.connectWithYourCrew', picture: preLoginImage3 },
+] as const satisfies readonly { key: string; titleKey: string; picture: ImageSourcePropType }[];
+
+/** Three pages of what the app offers, each a title over its picture. */
+export function PreLoginCarousel() {
+  const { t } = useTranslation();
+  return (
+    <FullWidthCarousel count={PAGES.length} variant="dark">
+      {PAGES.map(({ key, titleKey, picture }) => (
+        <Box
+          key={key}
+          accessible
+          accessibilityLabel={t(titleKey)}
+          alignItems="center"
+          testID={`prelogin-page-${key}`}
+        >
+          <Heading size="2xl" color="white" textAlign="center">
+            {t(titleKey)}
+          </Heading>
+          <Image source={picture} resizeMode="contain" style={styles.picture} />
+        </Box>
+      ))}
+    </FullWidthCarousel>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: 440 },
+});
