@@ -62,6 +62,7 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     const site = await serveStaticSite(outputDir);
     process.env.E2E_BASE_URL = site.url;
     process.env.E2E_ISSUER = services.identity!.issuer;
+    process.env.E2E_KIV_URL = services.kiv!.url;
     return async () => {
       await site.close();
       await services.close();

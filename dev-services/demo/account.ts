@@ -240,18 +240,23 @@ export function demoResorts() {
   }));
 }
 
-/** Each member's favourites, in their own order ("HVX" is one the app leaves out). */
+/**
+ * Each member's favourites, in their own order: several with "HVX" among them (a destination
+ * the app never lists as a favourite), two, a single one (nothing to drag), and none (the
+ * empty state).
+ */
+const FAVORITE_CODES_BY_MEMBER: readonly (readonly string[])[] = [
+  [ownedCodes[1], partnerCodes[3], 'HVX', partnerCodes[10], ownedCodes[0]],
+  [partnerCodes[0], ownedCodes[2]],
+  [partnerCodes[5]],
+];
+
 export function demoFavorites(): Map<number, number[]> {
   return new Map(
-    DEMO_PEOPLE.map((person, index) => {
-      const codes =
-        index === 0
-          ? [ownedCodes[1], partnerCodes[3], 'HVX', partnerCodes[10], ownedCodes[0]]
-          : index === 1
-            ? [partnerCodes[0], ownedCodes[2]]
-            : [];
-      return [person.profileId, codes.map(kivResortIdOf)];
-    }),
+    DEMO_PEOPLE.map((person, index) => [
+      person.profileId,
+      (FAVORITE_CODES_BY_MEMBER[index] ?? []).map(kivResortIdOf),
+    ]),
   );
 }
 

@@ -16,6 +16,11 @@ export interface RecordingProxy {
    * release is called; requests already waiting and later ones are then answered.
    */
   hold(path: string): () => void;
+  /**
+   * Holds the reply to the next request of this method and path only, until the returned
+   * release is called; later requests pass, so replies can be made to arrive out of order.
+   */
+  holdNext(method: string, path: string): () => void;
   close(): Promise<void>;
 }
 
@@ -23,6 +28,7 @@ export async function startRecordingProxy(target: string): Promise<RecordingProx
   const upstream = new URL(target);
   const requests: RecordedRequest[] = [];
   const holds = new Map<string, Promise<void>>();
+  const nextHolds = new Map<string, Promise<void>>();
 
   const server = http.createServer((req, res) => {
     let body = '';
@@ -30,6 +36,9 @@ export async function startRecordingProxy(target: string): Promise<RecordingProx
     req.on('end', () => {
       const path = req.url ?? '/';
       requests.push({ method: req.method ?? '', path, headers: req.headers, body });
+      const onceKey = `${req.method} ${path}`;
+      const heldOnce = nextHolds.get(onceKey);
+      nextHolds.delete(onceKey);
       const forwarded = http.request(
         new URL(path, upstream).toString(),
         { method: req.method, headers: { ...req.headers, host: upstream.host } },
@@ -39,6 +48,7 @@ export async function startRecordingProxy(target: string): Promise<RecordingProx
           reply.on('data', (chunk: string) => (text += chunk));
           reply.on('end', async () => {
             await holds.get(path);
+            await heldOnce;
             const headers = { ...reply.headers };
             delete headers['transfer-encoding'];
             headers['content-length'] = String(Buffer.byteLength(text));
@@ -65,6 +75,11 @@ export async function startRecordingProxy(target: string): Promise<RecordingProx
         holds.delete(path);
         release();
       };
+    },
+    holdNext(method, path) {
+      let release!: () => void;
+      nextHolds.set(`${method} ${path}`, new Promise<void>((resolve) => (release = resolve)));
+      return () => release();
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,5 +1,5 @@
-// Reanimated and its worklet runtime have no native module under Jest: both ship mocks.
+// Reanimated runs its own JavaScript implementation under Jest; the worklet runtime it stands
+// on has no native module here, so it takes the mock the worklets package ships.
 jest.mock('react-native-worklets', () =>
   jest.requireActual('react-native-worklets/lib/module/mock'),
 );
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

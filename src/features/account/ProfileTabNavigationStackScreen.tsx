@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { FeatureFlags, flagArgs, useBoolFlag } from '../../core/flags';
 import { ErrorBoundary, RenderNothing } from '../../core/monitoring';
 import { placeholderRoutes } from '../../core/navigation';
+import { FavoritesScreen } from '../destinations';
 import { ProfileMainPlaceholder } from './ProfileMainPlaceholder';
 
 export const VUMO_PROFILE_NAVIGATION_ID = 'VUMO_PROFILE_NAVIGATION';
@@ -23,7 +24,7 @@ const ROUTES = [
 ] as const;
 
 const Stack = createNativeStackNavigator();
-const routes = placeholderRoutes(ROUTES);
+const routes = { ...placeholderRoutes(ROUTES), Favorites: FavoritesScreen };
 
 function ProfileMainRoute() {
   const showDebugBorder = useBoolFlag(...flagArgs(FeatureFlags.debugBorderOnErrorBoundaries));

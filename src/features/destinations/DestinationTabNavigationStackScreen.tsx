@@ -10,6 +10,7 @@ import {
   type DestinationsRouteName,
   type DestinationsStackParamList,
 } from './destinationsStackRoutes';
+import { FavoritesScreen } from './favorites';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
@@ -23,6 +24,7 @@ const Stack = createNativeStackNavigator<DestinationsStackParamList>();
 
 const ROUTE_COMPONENTS: Record<DestinationsRouteName, ComponentType> = {
   ...placeholderRoutes(DESTINATIONS_ROUTES),
+  Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
   TrailMaps: TrailMapScreen,
   WebcamList: WebcamScreen,
@@ -35,6 +37,7 @@ const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '
 
 const ROUTE_OPTIONS: Partial<Record<DestinationsRouteName, NativeStackNavigationOptions>> = {
   TrackingScreen: { gestureEnabled: false },
+  Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
   TrailMaps: WHITE,
   WebcamList: WHITE,

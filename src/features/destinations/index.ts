@@ -5,3 +5,13 @@ export {
 export type { DestinationsRouteName, DestinationsStackParamList } from './destinationsStackRoutes';
 export * from './contentBlocks';
 export * from './webcams';
+export * from './drawings';
+export {
+  DestinationFavorites,
+  DestinationImage,
+  Favorites,
+  FavoritesScreen,
+  putUserFavorites,
+  type DestinationFavoritesProps,
+  type ResortCodeComponent,
+} from './favorites';

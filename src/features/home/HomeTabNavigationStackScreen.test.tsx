@@ -17,6 +17,11 @@ jest.mock('../conditions', () => {
     };
   return { LiftsAndTrails: standIn('lifts-and-trails'), TrailMaps: standIn('trail-maps') };
 });
+// The first screen reads the store; here it only has to be there.
+jest.mock('./routes/HomeScreenPlaceholder', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreenPlaceholder: () => <View testID="screen-HomeScreen" /> };
+});
 jest.mock('../destinations', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const standIn = (testID: string) =>
@@ -32,6 +37,7 @@ jest.mock('../destinations', () => {
     WebcamSpecial: standIn('webcam-special'),
     WebcamStatic: standIn('webcam-static'),
     WebcamYoutube: standIn('webcam-youtube'),
+    FavoritesScreen: standIn('favorites'),
   };
 });
 const mockScreenProps = jest.fn();
