@@ -1,10 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { FeatureFlags, flagArgs, useBoolFlag } from '../../core/flags';
 import { ErrorBoundary, RenderNothing } from '../../core/monitoring';
 import { placeholderRoutes } from '../../core/navigation';
 import { FavoritesScreen } from '../destinations';
 import { ProfileMainPlaceholder } from './ProfileMainPlaceholder';
+import {
+  ContactScreen,
+  DeleteAccountConfirmationScreen,
+  DeleteAccountScreen,
+  EditProfileScreen,
+  FAQScreen,
+  InviteFamilyConfirmationScreen,
+  LicenseAgreementScreen,
+  LockedItemScreen,
+  PrivacyPolicyScreen,
+} from './routes';
 
 export const VUMO_PROFILE_NAVIGATION_ID = 'VUMO_PROFILE_NAVIGATION';
 
@@ -24,7 +36,19 @@ const ROUTES = [
 ] as const;
 
 const Stack = createNativeStackNavigator();
-const routes = { ...placeholderRoutes(ROUTES), Favorites: FavoritesScreen };
+const routes = {
+  ...placeholderRoutes(ROUTES),
+  Favorites: FavoritesScreen,
+  EditProfile: EditProfileScreen,
+  LockedItem: LockedItemScreen,
+  InviteFamilyConfirmation: InviteFamilyConfirmationScreen,
+  DeleteAccount: DeleteAccountScreen,
+  DeleteAccountConfirmation: DeleteAccountConfirmationScreen,
+  FAQs: FAQScreen,
+  LicenseAgreement: LicenseAgreementScreen,
+  ContactUsWebview: ContactScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+} satisfies Record<(typeof ROUTES)[number], ComponentType>;
 
 function ProfileMainRoute() {
   const showDebugBorder = useBoolFlag(...flagArgs(FeatureFlags.debugBorderOnErrorBoundaries));

@@ -6,3 +6,5 @@ export {
   type WebPageName,
   type WebSites,
 } from './webPageAddress';
+export { formatDateOfBirth } from './dateOfBirth';
+export { groupMemberOf } from './groupMember';

@@ -21,7 +21,10 @@ jest.mock('../../../core/analytics', () => ({
 const emitted = jest.mocked(emitButtonAnalyticsEvent);
 
 quietConsole();
-beforeAll(() => initializeI18Next());
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  initializeI18Next();
+});
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();

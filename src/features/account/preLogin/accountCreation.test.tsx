@@ -14,7 +14,10 @@ jest.mock('../../../core/analytics', () => ({
 const emitted = jest.mocked(emitButtonAnalyticsEvent);
 
 quietConsole();
-beforeAll(() => initializeI18Next());
+beforeAll(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  initializeI18Next();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('account creation from the pre-login screen', () => {

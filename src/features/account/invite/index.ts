@@ -1,0 +1,4 @@
+export {
+  InviteFamilyConfirmation,
+  type InviteFamilyConfirmationProps,
+} from './InviteFamilyConfirmation';
