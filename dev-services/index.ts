@@ -19,6 +19,7 @@ export {
   type TokenSet,
 } from './identity/scriptedSignIn';
 export { DEMO_ADMIN, DEMO_PEOPLE, type DemoPerson } from './demo/family';
+export { VOUCHER_NETWORK_ERROR_DOMAIN, VOUCHER_SERVER_ERROR_DOMAIN } from './kiv/testSwitches';
 export { DEFAULT_DEMO_PASSWORD, DEV_PORTS, demoPassword, devSettings } from './settings';
 
 export interface TestIdentityProvider {

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEMO_ADMIN, demoPassword, devSettings } from '../dev-services';
+import { expectNoSeriousViolations } from './axe';
 
 const DEMO_CLIENT_ID = devSettings.oauthClientId;
 
@@ -9,6 +10,7 @@ test('the app loads and shows its first screen', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
   await expect(page.getByTestId('prelogin-screen')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the pre-login screen');
   expect(errors).toEqual([]);
 });
 

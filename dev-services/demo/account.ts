@@ -54,7 +54,10 @@ interface ProductPlan {
   code: string;
   seasonOffset: number;
   status?: string;
-  vouchers: number;
+  /** Friends-and-family discounts granted; absent for a product that grants none at all. */
+  vouchers?: number;
+  /** The quantities of the discounts already shared. */
+  shared?: number[];
   access: {
     id: number;
     days: number;
@@ -65,7 +68,9 @@ interface ProductPlan {
 
 const [morgan, robin, sasha, kit] = DEMO_PEOPLE;
 
-// One pass of each rank the app's pass computations tell apart.
+// One pass of each rank the app's pass computations tell apart. Their discounts show every
+// state of the sharing screens: some left (Morgan, Robin), a product that grants none (Robin's
+// day ticket), more shared than granted (Sasha) and all shared (Kit).
 const PLANS: ProductPlan[] = [
   {
     id: 55001,
@@ -76,6 +81,7 @@ const PLANS: ProductPlan[] = [
     seasonOffset: 0,
     status: 'active',
     vouchers: 4,
+    shared: [1],
     access: [
       { id: 70001, days: 0, type: 'unlimited', codes: ownedCodes },
       { id: 70002, days: 7, type: 'in_total', codes: partnerCodes.slice(0, 12) },
@@ -91,6 +97,7 @@ const PLANS: ProductPlan[] = [
     seasonOffset: -1,
     status: 'expired',
     vouchers: 2,
+    shared: [1],
     access: [{ id: 70004, days: 5, type: 'per_resort', codes: partnerCodes.slice(0, 4) }],
   },
   {
@@ -102,6 +109,7 @@ const PLANS: ProductPlan[] = [
     seasonOffset: 0,
     status: 'active',
     vouchers: 2,
+    shared: [1],
     access: [
       { id: 70005, days: 0, type: 'unlimited', codes: ownedCodes.slice(0, 4) },
       { id: 70006, days: 5, type: 'per_resort', codes: partnerCodes.slice(0, 6) },
@@ -114,7 +122,6 @@ const PLANS: ProductPlan[] = [
     name: 'Corvane Day Ticket',
     code: 'cvn-day-2',
     seasonOffset: 0,
-    vouchers: 0,
     access: [{ id: 70007, days: 2, type: 'in_total', codes: ownedCodes.slice(0, 2) }],
   },
   {
@@ -125,7 +132,8 @@ const PLANS: ProductPlan[] = [
     code: 'vumobase-t3',
     seasonOffset: 0,
     status: 'active',
-    vouchers: 0,
+    vouchers: 2,
+    shared: [1, 2],
     access: [{ id: 70008, days: 5, type: 'per_resort', codes: partnerCodes.slice(6, 10) }],
   },
   {
@@ -146,7 +154,8 @@ const PLANS: ProductPlan[] = [
     name: 'Vumo 3-Day Pass',
     code: 'vumo3-child',
     seasonOffset: 0,
-    vouchers: 0,
+    vouchers: 1,
+    shared: [1],
     access: [{ id: 70010, days: 3, type: 'in_total', codes: partnerCodes.slice(0, 20) }],
   },
 ];
@@ -164,7 +173,7 @@ export function demoProducts(now: Date) {
       fulfillment_from: season.from,
       fulfillment_to: season.to,
       ...(plan.status ? { status: plan.status } : {}),
-      initial_vouchers_count: plan.vouchers,
+      ...(plan.vouchers !== undefined ? { initial_vouchers_count: plan.vouchers } : {}),
       access: plan.access.map((access) => ({
         id: access.id,
         days: access.days,
@@ -224,7 +233,7 @@ export function demoRedemptions(now: Date) {
       return {
         profile_product_id: plan.id,
         lift_redemptions,
-        voucher_redemptions: plan.vouchers > 1 ? [{ quantity: 1 }] : [],
+        voucher_redemptions: (plan.shared ?? []).map((quantity) => ({ quantity })),
         resorts_visited: lift_redemptions.length,
       };
     }),

@@ -70,6 +70,16 @@ const LIFT_WORDS = [
 ];
 const TRAIL_WORDS = ['Lane', 'Run', 'Chute', 'Glade', 'Bowl', 'Way', 'Traverse', 'Gully'];
 
+/**
+ * A generated trail name, but for the first two trails of a resort: a name with the feed's
+ * "--" inside it, and one long enough to wrap on a phone.
+ */
+function trailName(areaIndex: number, index: number, generate: () => string): string {
+  if (areaIndex === 0 && index === 0) return 'Ridge -- Summit Traverse';
+  if (areaIndex === 0 && index === 1) return `${generate()} to the Lower Meadow Connector`;
+  return generate();
+}
+
 /** The feed id the app asks for through the combined feed of its one owned resort. */
 export const COMBINED_FEED_ID = 696969420;
 
@@ -153,10 +163,11 @@ function resortRecord(feedId: number, name: string, now: Date) {
     const trails = Array.from({ length: between(random, 3, 8) }, (_, index) => {
       const status = pick(random, TRAIL_STATUSES);
       return {
-        Name:
-          areaIndex === 0 && index === 0
-            ? 'Ridge -- Summit Traverse'
-            : `${pick(random, LIFT_WORDS)} ${pick(random, TRAIL_WORDS)}`,
+        Name: trailName(
+          areaIndex,
+          index,
+          () => `${pick(random, LIFT_WORDS)} ${pick(random, TRAIL_WORDS)}`,
+        ),
         StatusEnglish: status,
         MountainAreaName: areaName,
         TrailIcon: pick(random, TRAIL_ICONS),

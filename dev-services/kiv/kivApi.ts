@@ -15,6 +15,7 @@ import {
 import { DEMO_GROUP_ID, DEMO_PEOPLE, personByAccountId, type DemoPerson } from '../demo/family';
 import { createService, listen, type RunningHttpService } from '../lib/http';
 import { KeySetVerifier } from '../lib/jwt';
+import { VOUCHER_NETWORK_ERROR_DOMAIN, VOUCHER_SERVER_ERROR_DOMAIN } from './testSwitches';
 import { devSettings } from '../settings';
 import { newMemberHook } from './newMemberAnswers';
 
@@ -280,6 +281,20 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
   app.post('/v2/voucher-shares', async (request, reply) => {
     await member(request);
     const body = bodyData(request);
+    const recipientDomain = String(body.recipient_email ?? '')
+      .split('@')
+      .pop();
+    if (recipientDomain === VOUCHER_NETWORK_ERROR_DOMAIN) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (recipientDomain === VOUCHER_SERVER_ERROR_DOMAIN) {
+      return reply
+        .code(502)
+        .type('text/html')
+        .send('<html><body><h1>502 Bad Gateway</h1></body></html>');
+    }
     const errors: FieldErrors = {};
     if (typeof body.recipient_name !== 'string' || body.recipient_name.trim() === '') {
       addError(errors, 'recipient_name', "can't be blank");
@@ -287,25 +302,46 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
     if (typeof body.recipient_email !== 'string' || !EMAIL.test(body.recipient_email)) {
       addError(errors, 'recipient_email', 'is not a valid email address');
     }
-    if (typeof body.note === 'string' && body.note.length > 200) {
+    if (typeof body.note !== 'string') addError(errors, 'note', 'must be a text');
+    else if (body.note.length > 200) {
       addError(errors, 'note', 'is too long (maximum is 200 characters)');
     }
-    const product = products.find((p) => p.id === Number(body.profile_product_id));
+    // Ids compare as texts, whichever form the app sends them in.
+    const productId = String(body.profile_product_id ?? '');
+    const product = products.find((p) => String(p.id) === productId);
     if (!product) addError(errors, 'profile_product_id', 'is not one of your passes');
     const record = redemptions
       .flatMap((r) => r.products)
-      .find((p) => p.profile_product_id === product?.id);
+      .find((p) => String(p.profile_product_id) === productId);
     const used = record?.voucher_redemptions.reduce((sum, v) => sum + v.quantity, 0) ?? 0;
     const remaining = (product?.initial_vouchers_count ?? 0) - used;
     const quantity = body.share_quantity;
     if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
       addError(errors, 'share_quantity', 'must be a whole number of at least 1');
     } else if (product && quantity > remaining) {
-      addError(errors, 'share_quantity', `must be at most ${remaining}`);
+      addError(errors, 'share_quantity', `must be at most ${Math.max(0, remaining)}`);
     }
     failIfAny(errors);
-    record?.voucher_redemptions.push({ quantity: quantity as number });
-    const share = { id: nextId++, ...body };
+    // The share counts against the pass from now on: the member's tally drops.
+    if (record) record.voucher_redemptions.push({ quantity: quantity as number });
+    else {
+      redemptions
+        .find((r) => String(r.profile_id) === String(product!.profile_id))
+        ?.products.push({
+          profile_product_id: product!.id,
+          lift_redemptions: [],
+          voucher_redemptions: [{ quantity: quantity as number }],
+          resorts_visited: 0,
+        });
+    }
+    const share = {
+      id: nextId++,
+      recipient_name: body.recipient_name,
+      recipient_email: body.recipient_email,
+      share_quantity: quantity,
+      note: body.note,
+      profile_product_id: body.profile_product_id,
+    };
     voucherShares.push(share);
     return reply.code(201).send(data(share));
   });

@@ -32,6 +32,8 @@ export {
   RadioGroup,
   type RadioGroupProps,
   type RadioProps as KitRadioProps,
+  hitSlopAround,
+  readerSkips,
   resolveColor,
   type SpaceValue,
   Spinner,
@@ -64,3 +66,4 @@ export * from './drawings';
 // kit's bare ones stay reachable as `KitSwitch`, `KitRadio` and `KitCheckbox`.
 export * from './controls';
 export * from './icons';
+export * from './forms';

@@ -1,7 +1,10 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '../../i18n';
+import { readerSkips } from '../../ui';
 
 import { useDatadogMonitoring, type NavigationStateChangeData } from '../../core/monitoring';
 import {
@@ -22,6 +25,7 @@ const SCREEN_OPTIONS: BottomTabNavigationOptions = {
 
 /** The root of the signed-in app: one tab per feature area. */
 export function AuthenticatedNavigation() {
+  const { t } = useTranslation();
   const { handleUpdateViewTracking } = useDatadogMonitoring();
   const screenListeners = useMemo(
     () => ({
@@ -42,24 +46,29 @@ export function AuthenticatedNavigation() {
         screenOptions={SCREEN_OPTIONS}
         screenListeners={screenListeners}
       >
-        {TABS.map(({ name, component, Icon, ActiveIcon, interactionName }) => (
-          <Screen
-            key={name}
-            name={name}
-            component={component}
-            options={{
-              tabBarIcon: ({ focused }) => (focused ? <ActiveIcon /> : <Icon />),
-              tabBarButtonTestID: `tab-${name}`,
-            }}
-            listeners={{
-              tabPress: () =>
-                emitButtonAnalyticsEvent({
-                  interactionNameEVar12: interactionName,
-                  interactionCategoryEVar16: TAB_PRESS_CATEGORY,
-                }),
-            }}
-          />
-        ))}
+        {TABS.map(
+          ({ name, component, Icon, ActiveIcon, interactionName, accessibilityLabelKey }) => (
+            <Screen
+              key={name}
+              name={name}
+              component={component}
+              options={{
+                tabBarIcon: ({ focused }) => (
+                  <View {...readerSkips}>{focused ? <ActiveIcon /> : <Icon />}</View>
+                ),
+                tabBarAccessibilityLabel: t(accessibilityLabelKey),
+                tabBarButtonTestID: `tab-${name}`,
+              }}
+              listeners={{
+                tabPress: () =>
+                  emitButtonAnalyticsEvent({
+                    interactionNameEVar12: interactionName,
+                    interactionCategoryEVar16: TAB_PRESS_CATEGORY,
+                  }),
+              }}
+            />
+          ),
+        )}
       </Navigator>
     </SafeAreaView>
   );

@@ -23,7 +23,16 @@ export interface TabDefinition {
   ActiveIcon: ComponentType;
   /** Sent with every press of the tab. */
   interactionName: string;
+  /** The text a screen reader names the tab by; the drawing says nothing. */
+  accessibilityLabelKey: TabLabelKey;
 }
+
+/** The table texts that name the tabs. */
+export type TabLabelKey =
+  | 'bottomNav.explore'
+  | 'destinationsScreen.heading'
+  | 'profileScreen.passBenefits'
+  | 'profileScreen.headers.profile';
 
 export const TAB_PRESS_CATEGORY = 'Main Navigation';
 
@@ -35,6 +44,7 @@ export const TABS: readonly TabDefinition[] = [
     Icon: HomeIcon,
     ActiveIcon: HomeActiveIcon,
     interactionName: 'navigation_home',
+    accessibilityLabelKey: 'bottomNav.explore',
   },
   {
     name: 'Destinations',
@@ -42,6 +52,7 @@ export const TABS: readonly TabDefinition[] = [
     Icon: DestinationsIcon,
     ActiveIcon: DestinationsActiveIcon,
     interactionName: 'navigation_destination-screen',
+    accessibilityLabelKey: 'destinationsScreen.heading',
   },
   {
     name: 'VumoPass',
@@ -49,6 +60,7 @@ export const TABS: readonly TabDefinition[] = [
     Icon: VumoPassIcon,
     ActiveIcon: VumoPassActiveIcon,
     interactionName: 'navigation_vumo-pass',
+    accessibilityLabelKey: 'profileScreen.passBenefits',
   },
   {
     name: 'Profile',
@@ -56,5 +68,6 @@ export const TABS: readonly TabDefinition[] = [
     Icon: ProfileIcon,
     ActiveIcon: ProfileActiveIcon,
     interactionName: 'navigation_profile',
+    accessibilityLabelKey: 'profileScreen.headers.profile',
   },
 ];

@@ -17,7 +17,11 @@ export function LoadingScreen() {
           <VumoPassLogoBlue accessibilityLabel={t('homeScreen.vumoPassLogo')} />
         </View>
         <View style={styles.spinner}>
-          <ActivityIndicator size="large" color="#092340" />
+          <ActivityIndicator
+            size="large"
+            color="#092340"
+            accessibilityLabel={t('common.loadingData')}
+          />
         </View>
       </View>
     </SafeAreaView>

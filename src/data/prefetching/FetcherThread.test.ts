@@ -67,6 +67,45 @@ describe('FetcherThread', () => {
     expect(thread.requestsInFlight).toBe(0);
   });
 
+  it('asks a failed picture again only after a new addition, and nothing at all while offline', async () => {
+    const { cache, started } = fakeImageCache();
+    const thread = new FetcherThread(300, 2, '', cache);
+    await thread.appendToQueue(['x', 'a', 'x', 'b']);
+    await tick(300);
+    started[0].fail();
+    await tick(300);
+    started[1].settle(true);
+    // The second copy of the failed picture is passed over.
+    await tick(300);
+    expect(started.map((s) => s.url)).toEqual(['x', 'a', 'b']);
+    started[2].settle(false);
+    await tick(3000);
+    expect(started).toHaveLength(3);
+
+    // The network goes: the worker waits, whatever is queued.
+    thread.setReachable(false);
+    await thread.appendToQueue(['c']);
+    await tick(3000);
+    expect(started).toHaveLength(3);
+
+    // It returns: what waited goes first, then what failed meanwhile.
+    thread.setReachable(true);
+    await tick(900);
+    expect(started.map((s) => s.url)).toEqual(['x', 'a', 'b', 'c', 'x']);
+    started[3].settle(true);
+    started[4].fail();
+    await tick(300);
+    expect(started.map((s) => s.url).slice(5)).toEqual(['b']);
+    started[5].fail();
+    await tick(3000);
+    expect(started).toHaveLength(6);
+
+    // Queued anew after a refresh of its data, a failed picture is tried again.
+    await thread.appendToQueue(['x']);
+    await tick(300);
+    expect(started.map((s) => s.url).slice(6)).toEqual(['x']);
+  });
+
   it('puts prepended URLs first, and keeps its queue across a pause', async () => {
     const { cache, started } = fakeImageCache();
     const thread = new FetcherThread(1000, 3, '', cache);

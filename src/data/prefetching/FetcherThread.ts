@@ -12,6 +12,10 @@ export class FetcherThread {
   readonly debugName: string;
   queue: string[] = [];
   readonly alreadyFetched = new Set<string>();
+  /** URLs whose prefetch failed: not fetched again before a new addition or the network's return. */
+  readonly failed = new Set<string>();
+  /** Set while the network is reported down: the worker waits instead of failing. */
+  isOffline = false;
   requestsInFlight = 0;
   currentIntervalId: ReturnType<typeof setInterval> | null = null;
   private readonly imageCache: ImageCache;
@@ -58,8 +62,25 @@ export class FetcherThread {
   }
 
   runFetchWorker(): void {
-    if (this.currentIntervalId !== null) return;
+    if (this.currentIntervalId !== null || this.isOffline) return;
     this.currentIntervalId = setInterval(() => this.tick(), this.delayBetweenFetches);
+  }
+
+  /**
+   * Follows the network: while it is down nothing is fetched; when it returns, the URLs that
+   * failed meanwhile are queued again and the worker resumes.
+   */
+  setReachable(reachable: boolean): void {
+    if (!reachable) {
+      this.isOffline = true;
+      this.pause();
+      return;
+    }
+    if (!this.isOffline) return;
+    this.isOffline = false;
+    this.queue.push(...this.failed);
+    this.failed.clear();
+    if (this.queue.length > 0) this.runFetchWorker();
   }
 
   private async addCold(urls: readonly string[], add: (cold: string[]) => void): Promise<void> {
@@ -71,6 +92,8 @@ export class FetcherThread {
       logger.debug('Image prefetch skipped', error);
       return;
     }
+    // A new addition follows a refresh of the data: its URLs may be tried again.
+    for (const url of cold) this.failed.delete(url);
     add(cold);
     this.runFetchWorker();
   }
@@ -80,7 +103,7 @@ export class FetcherThread {
     let url: string | undefined;
     while (this.queue.length > 0) {
       const next = this.queue.shift() as string;
-      if (!this.alreadyFetched.has(next)) {
+      if (!this.alreadyFetched.has(next) && !this.failed.has(next)) {
         url = next;
         break;
       }
@@ -105,8 +128,11 @@ export class FetcherThread {
       .then(
         (succeeded) => {
           if (succeeded) this.alreadyFetched.add(url);
+          else this.failed.add(url);
         },
-        () => undefined,
+        () => {
+          this.failed.add(url);
+        },
       )
       .finally(() => {
         this.requestsInFlight -= 1;

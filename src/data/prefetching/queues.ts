@@ -11,3 +11,11 @@ export const logosQueue = new FetcherThread(300, 2);
 export const favoriteHeroesQueue = new FetcherThread(1000, 2);
 /** The favourites' heroes at the size of the destination page a card opens. */
 export const favoriteDestinationHeroesQueue = new FetcherThread(1000, 2);
+
+/** Every queue, for what they all follow (the network). */
+export const prefetchQueues: readonly FetcherThread[] = [
+  geofencePicturesQueue,
+  logosQueue,
+  favoriteHeroesQueue,
+  favoriteDestinationHeroesQueue,
+];

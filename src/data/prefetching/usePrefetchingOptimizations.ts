@@ -1,6 +1,7 @@
 import { useGeneralPrefetchingOptimizations } from './useGeneralPrefetchingOptimizations';
 import { useGeofencingOptimizations } from './useGeofencingOptimizations';
 import { useMountainPowderOptimizations } from './useMountainPowderOptimizations';
+import { usePrefetchQueuesFollowNetwork } from './usePrefetchQueuesFollowNetwork';
 import { useResortFavoriteOptimizations } from './useResortFavoriteOptimizations';
 import { useResortLogoPrefetching } from './useResortLogoPrefetching';
 import { useResortMapPrefetching } from './useResortMapPrefetching';
@@ -10,6 +11,7 @@ import { useResortMapPrefetching } from './useResortMapPrefetching';
  * pictures in place. Runs from the app root's prefetching container, signed in or not.
  */
 export function usePrefetchingOptimizations(): void {
+  usePrefetchQueuesFollowNetwork();
   useMountainPowderOptimizations();
   useGeofencingOptimizations();
   useResortLogoPrefetching();

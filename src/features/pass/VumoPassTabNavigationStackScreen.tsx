@@ -1,22 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { placeholderRoutes } from '../../core/navigation';
+import {
+  VUMO_PASS_NAVIGATION_ID,
+  VUMO_PASS_ROUTES,
+  type VumoPassRouteName,
+  type VumoPassStackParams,
+} from './passStackRoutes';
+import {
+  FriendsAndFamilyVoucherConfirmationScreen,
+  FriendsAndFamilyVoucherFormScreen,
+  FriendsAndFamilyVoucherStatusScreen,
+  VumoPassMainPlaceholderScreen,
+} from './routes';
 
-export const VUMO_PASS_NAVIGATION_ID = 'VUMO_PASS_NAVIGATION';
+const Stack = createNativeStackNavigator<VumoPassStackParams>();
 
-const ROUTES = [
-  'VumoPassMain',
-  'AccessDetails',
-  'DaysScanned',
-  'BenefitDetails',
-  'FriendsAndFamilyVoucherStatus',
-  'FriendsAndFamilyVoucherForm',
-  'FriendsAndFamilyVoucherConfirmation',
-  'NoPassBenefitDetails',
-] as const;
-
-const Stack = createNativeStackNavigator();
-const routes = placeholderRoutes(ROUTES);
+const ROUTE_COMPONENTS: Record<VumoPassRouteName, ComponentType> = {
+  ...placeholderRoutes(VUMO_PASS_ROUTES),
+  VumoPassMain: VumoPassMainPlaceholderScreen,
+  FriendsAndFamilyVoucherStatus: FriendsAndFamilyVoucherStatusScreen,
+  FriendsAndFamilyVoucherForm: FriendsAndFamilyVoucherFormScreen,
+  FriendsAndFamilyVoucherConfirmation: FriendsAndFamilyVoucherConfirmationScreen,
+};
 
 /** The pass tab's stack. */
 export function VumoPassTabNavigationStackScreen() {
@@ -26,8 +33,8 @@ export function VumoPassTabNavigationStackScreen() {
       initialRouteName="VumoPassMain"
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: '#ffffff' } }}
     >
-      {ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={routes[name]} />
+      {VUMO_PASS_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={ROUTE_COMPONENTS[name]} />
       ))}
     </Stack.Navigator>
   );

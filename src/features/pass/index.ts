@@ -1,10 +1,45 @@
 export {
-  VUMO_PASS_NAVIGATION_ID,
-  VumoPassTabNavigationStackScreen,
-} from './VumoPassTabNavigationStackScreen';
-export {
   getPassBlackoutDates,
   getPrimaryPassToShow,
   getProductsForSelectedUser,
+  NO_VOUCHERS,
   type PassSelection,
+  useVoucherCountHook,
+  type VoucherCount,
 } from './models';
+export {
+  VUMO_PASS_NAVIGATION_ID,
+  VUMO_PASS_ROUTES,
+  type VumoPassRouteName,
+  type VumoPassStackParams,
+} from './passStackRoutes';
+export {
+  useVumoPassNavigation,
+  useVumoPassRoute,
+  type VumoPassNavigation,
+} from './useVumoPassNavigation';
+export { VumoPassTabNavigationStackScreen } from './VumoPassTabNavigationStackScreen';
+export {
+  FriendsAndFamilyBenefitDetailCard,
+  type FriendsAndFamilyBenefitDetailCardProps,
+  FriendsAndFamilyCard,
+  type FriendsAndFamilyCardProps,
+} from './voucherCards';
+export {
+  FriendsAndFamilyVoucherConfirmation,
+  type FriendsAndFamilyVoucherConfirmationProps,
+} from './voucherConfirmation';
+export {
+  ErrorPopUp,
+  type ErrorPopUpProps,
+  FriendsAndFamilyVoucherForm,
+  type FriendsAndFamilyVoucherFormProps,
+} from './voucherForm';
+export {
+  FriendsAndFamilyVoucherStatus,
+  type FriendsAndFamilyVoucherStatusProps,
+  SplitDialWidget,
+  type SplitDialWidgetProps,
+  UserDiscountsCardTemplate,
+  type UserDiscountsCardTemplateProps,
+} from './voucherStatus';

@@ -1,5 +1,8 @@
 import { ChevronLeft } from '../drawings';
-import { Pressable } from '../kit';
+import { hitSlopAround, Pressable } from '../kit';
+
+// The chevron is 28 across; a touch target reaches at least 44.
+const HIT_SLOP = hitSlopAround(28);
 
 export interface BackButtonProps {
   accessibilityLabel?: string;
@@ -23,6 +26,7 @@ export function BackButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
       onPress={onPress}
+      hitSlop={HIT_SLOP}
     >
       <ChevronLeft width={28} height={28} fill={color} />
     </Pressable>

@@ -1,12 +1,12 @@
 import { HorizontalRule } from '../drawings';
-import { Box, type BoxProps } from '../kit';
+import { Box, type BoxProps, readerSkips } from '../kit';
 
 export type HorizontalDividerProps = Omit<BoxProps, 'children'>;
 
 /** A full-width rule in a box that takes the caller's layout props. */
 export function HorizontalDivider(props: HorizontalDividerProps) {
   return (
-    <Box {...props}>
+    <Box {...readerSkips} {...props}>
       <HorizontalRule width="100%" testID="horizontal-divider" />
     </Box>
   );

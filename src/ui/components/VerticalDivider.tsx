@@ -1,5 +1,5 @@
 import { VerticalRule } from '../drawings';
-import { Box, type BoxProps, type SpaceValue } from '../kit';
+import { Box, type BoxProps, readerSkips, type SpaceValue } from '../kit';
 
 export type VerticalDividerProps = Omit<BoxProps, 'children'> & {
   /** The rule's height in points (56 when not given); its width follows at 3/14 of it. */
@@ -16,7 +16,7 @@ export function VerticalDivider({ height = 56, verticalPadding, ...rest }: Verti
     boxProps = { ...others, py: verticalPadding };
   }
   return (
-    <Box {...boxProps}>
+    <Box {...readerSkips} {...boxProps}>
       <VerticalRule width={(height * 3) / 14} height={height} testID="vertical-divider" />
     </Box>
   );

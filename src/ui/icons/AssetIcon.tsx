@@ -1,11 +1,13 @@
 import { View } from 'react-native';
 
 import type { Drawing, DrawingProps } from '../drawings';
+import { readerSkips } from '../kit';
 
 export type AssetIconProps = Omit<DrawingProps, 'width' | 'height'> & {
   component: Drawing;
   /** The side of the square box and of the drawing, in points. */
   boxSize?: number;
+  /** Makes the drawing an image a screen reader names; without it the drawing is decoration. */
   accessibilityLabel?: string;
   testID?: string;
 };
@@ -18,10 +20,11 @@ export function AssetIcon({
   testID = 'asset',
   ...drawingProps
 }: AssetIconProps) {
+  const described = accessibilityLabel ? { role: 'img' as const, accessibilityLabel } : readerSkips;
   return (
     <View
       style={{ width: boxSize, height: boxSize, alignItems: 'center', justifyContent: 'center' }}
-      accessibilityLabel={accessibilityLabel}
+      {...described}
       testID={`${testID}-icon`}
     >
       <Component width={boxSize} height={boxSize} testID={`${testID}-svg`} {...drawingProps} />

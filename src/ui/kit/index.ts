@@ -3,7 +3,12 @@ export { ActionSheetItem, type ActionSheetItemProps } from './components/ActionS
 export { Badge, type BadgeProps } from './components/Badge';
 export { Box, type BoxProps } from './components/Box';
 export { Button, type ButtonContentState, type ButtonProps } from './components/Button';
-export { Checkbox, type CheckboxProps } from './components/Checkbox';
+export {
+  Checkbox,
+  CheckboxBox,
+  type CheckboxBoxProps,
+  type CheckboxProps,
+} from './components/Checkbox';
 export { Heading } from './components/Heading';
 export { Input, type InputProps } from './components/Input';
 export { Modal, type ModalProps } from './components/Modal';
@@ -13,12 +18,13 @@ export {
   type PressableProps,
   type PressState,
 } from './components/Pressable';
-export { Radio, type RadioProps } from './components/Radio';
+export { Radio, RadioCircle, type RadioCircleProps, type RadioProps } from './components/Radio';
 export { RadioGroup, type RadioGroupProps } from './components/RadioGroup';
 export { Spinner, type SpinnerProps } from './components/Spinner';
 export { createStyledText } from './components/StyledText';
 export { Switch, type SwitchProps } from './components/Switch';
 export { Text, type TextProps } from './components/Text';
+export { hitSlopAround, MIN_TOUCH_TARGET, readerSkips } from './a11y';
 export { type KitConfig, useKitConfig, useTheme } from './KitContext';
 export { KitProvider, type KitProviderProps } from './KitProvider';
 export {

@@ -53,7 +53,7 @@ const stored = (key: string) => {
   return text === undefined ? undefined : (JSON.parse(text) as unknown);
 };
 const badge = () => screen.queryByTestId('filter-count-badge');
-const openFilters = () => fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+const openFilters = () => fireEvent.press(screen.getByRole('button', { name: /^Filter/ }));
 const sheet = () => within(screen.getByTestId('lifts-sort-and-filter'));
 
 beforeEach(() => {
@@ -68,8 +68,8 @@ describe('LiftsList settings', () => {
     openFilters();
     fireEvent.press(sheet().getByRole('radio', { name: 'Status' }));
     fireEvent(sheet().getByLabelText('Group By Mountain Area'), 'valueChange', false);
-    fireEvent.press(sheet().getByRole('checkbox', { name: 'lift-types-Quad Chair' }));
-    fireEvent.press(sheet().getByRole('checkbox', { name: 'lift-types-T-Bar' }));
+    fireEvent.press(sheet().getByRole('checkbox', { name: 'Quad Chair' }));
+    fireEvent.press(sheet().getByRole('checkbox', { name: 'T-Bar' }));
     fireEvent.press(sheet().getByText('Apply'));
 
     expect(fastStore.getString('@lifts_filters_for_AAA')).toBe(
@@ -169,7 +169,9 @@ describe('LiftsList sheet', () => {
     openFilters();
     fireEvent.press(sheet().getByRole('radio', { name: 'Status' }));
     expect(sheet().getByRole('radio', { name: 'Status' })).toBeChecked();
-    fireEvent.press(screen.getByTestId('lifts-sort-and-filter-backdrop'));
+    fireEvent.press(
+      screen.getByTestId('lifts-sort-and-filter-backdrop', { includeHiddenElements: true }),
+    );
     expect(fastStore.getString('@lifts_filters_for_AAA')).toBeUndefined();
     expect(emitted).not.toHaveBeenCalledWith(
       expect.objectContaining({ interactionNameEVar12: 'Apply Filter Lifts' }),
@@ -177,6 +179,27 @@ describe('LiftsList sheet', () => {
     openFilters();
     expect(sheet().getByRole('radio', { name: 'A - Z (default)' })).toBeChecked();
     expect(sheet().getByRole('radio', { name: 'Status' })).not.toBeChecked();
+  });
+
+  it('offers a labelled row for each chair type the feed names and none for a missing type', async () => {
+    const untyped = feedArea({
+      Name: 'Village',
+      Lifts: [
+        feedLift({ Id: 9, Name: 'Comet', LiftType: null, StatusEnglish: 'open' }),
+        feedLift({ Id: 8, Name: 'Aspen', LiftType: 'T-Bar', StatusEnglish: 'open' }),
+      ],
+    });
+    show([twoAreas[0], untyped]);
+    await screen.findByTestId('lifts-grouped-list');
+    // The row reads as one label of its shown parts, none of them empty.
+    expect(screen.getByLabelText('Comet. Open')).toBeTruthy();
+    expect(screen.getByLabelText('Aspen. T-Bar Chair Type. Open')).toBeTruthy();
+    openFilters();
+    expect(
+      sheet()
+        .getAllByRole('checkbox')
+        .map((box) => box.props.accessibilityLabel),
+    ).toEqual(['Quad Chair', 'Gondola', 'T-Bar']);
   });
 
   it('resets to the defaults, storing them even when already in force', async () => {
@@ -301,13 +324,31 @@ describe('LiftsList search', () => {
     expect(search().getByLabelText('search for lifts').props.value).toBe('');
   });
 
+  it.each([
+    ['one letter off a name', 'Zephir', []],
+    ['a name with a letter left out', 'Eclar', []],
+    ['a name with a letter too many', 'Alpinne', []],
+    ['the end of a name', 'phyr', ['Zephyr']],
+    ['the middle of a name, in another case', 'LPIN', ['Alpine']],
+    ['letters two names share', 'ge', ['Ridge']],
+  ])('finds for %s exactly the rows that hold it', async (_case, term, names) => {
+    show(twoAreas);
+    await screen.findByTestId('lifts-grouped-list');
+    openSearch();
+    type(term);
+    const rows = search().queryAllByTestId('lift-row');
+    expect(rows.map((row) => String(row.props.accessibilityLabel).split('. ')[0])).toEqual(names);
+  });
+
   it('empties the term when the sheet closes', async () => {
     show(twoAreas);
     await screen.findByTestId('lifts-grouped-list');
     openSearch();
     type('Zeph');
     expect(search().getByText('Zephyr')).toBeTruthy();
-    act(() => fireEvent.press(screen.getByTestId('lifts-search-backdrop')));
+    act(() =>
+      fireEvent.press(screen.getByTestId('lifts-search-backdrop', { includeHiddenElements: true })),
+    );
     openSearch();
     await waitFor(() => expect(search().getByLabelText('search for lifts').props.value).toBe(''));
   });

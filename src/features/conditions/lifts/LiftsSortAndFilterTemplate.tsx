@@ -43,11 +43,12 @@ export function LiftsSortAndFilterTemplate({
     >
       {(working, set) => (
         <>
-          <Heading size="lg" pt={4}>
+          <Heading size="lg" pt={4} accessibilityRole="header">
             {t('liftsAndTrailsScreen.lifts.chairType')}
           </Heading>
           <Checkbox
             name="lift-types"
+            label={t('liftsAndTrailsScreen.lifts.chairType')}
             value={working.selectedLiftTypes}
             onChange={(selectedLiftTypes) => set({ selectedLiftTypes })}
             options={typeOptions}

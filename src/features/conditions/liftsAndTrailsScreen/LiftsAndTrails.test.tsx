@@ -12,6 +12,7 @@ import { logger } from '../../../core/logging';
 import { fastStore } from '../../../core/storage';
 import { useCompositeDestinationDetailOrSubdestination } from '../../../data/destinations/composite';
 import { configureMountainPowderClient } from '../../../data/feed';
+import { LoadingState } from '../../../data/store/generators';
 import { restoredStore } from '../../../data/store/testing';
 import { feedArea, feedLift, feedTrail } from '../models/testFixtures';
 import { renderConditions } from '../weather/testing';
@@ -28,6 +29,12 @@ jest.mock('../../../data/destinations/composite', () => ({
 }));
 const emitted = emitButtonAnalyticsEvent as jest.Mock;
 const destination = useCompositeDestinationDetailOrSubdestination as jest.Mock;
+/** What the hook gives for a destination whose document has loaded. */
+const known = (detail: object) => ({
+  parentDestination: {},
+  status: LoadingState.Success,
+  ...detail,
+});
 
 const KEY = 'feed-key';
 const FEED_ID = 4242;
@@ -65,7 +72,7 @@ beforeEach(() => {
     { apiKey: KEY, baseUrl: `http://${server.host}`, combinedFeedName: 'owned' },
     'UA',
   );
-  destination.mockReturnValue({ resortName: 'Demo Peak', mtnPowderId: FEED_ID });
+  destination.mockReturnValue(known({ resortName: 'Demo Peak', mtnPowderId: FEED_ID }));
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -73,27 +80,33 @@ afterEach(() => jest.restoreAllMocks());
 async function show({
   defaultToTrails,
   language = 'en',
-}: { defaultToTrails?: boolean; language?: 'en' | 'fr' } = {}) {
+  resortCode = 'DMO',
+}: { defaultToTrails?: boolean; language?: 'en' | 'fr'; resortCode?: string } = {}) {
   const { store } = await restoredStore();
   const goBack = jest.fn();
   renderConditions(
-    <LiftsAndTrails goBack={goBack} resortCode="DMO" defaultToTrails={defaultToTrails} />,
+    <LiftsAndTrails goBack={goBack} resortCode={resortCode} defaultToTrails={defaultToTrails} />,
     { store, language },
   );
   return { goBack, store };
 }
 
 const tab = (key: 'first' | 'second') => screen.getByTestId(`tab-${key}`);
+/** The tab a screen reader reports selected: named by its title, the table's text as its hint. */
+const selectedTab = () => {
+  const [selected] = screen.getAllByRole('tab', { selected: true });
+  return { name: selected.props.accessibilityLabel, hint: selected.props.accessibilityHint };
+};
 
 describe('LiftsAndTrails', () => {
   it('opens on Lifts, or on Trails when asked, once the record is there', async () => {
     await show();
     expect(screen.getByText('Demo Peak')).toBeTruthy();
     await screen.findByText('Summit Express');
-    expect(tab('first').props.accessibilityLabel).toBe('Lifts list view is selected');
-    expect(tab('second').props.accessibilityLabel).toBe(
-      'Trails list view is not selected. Double tap to view list',
-    );
+    expect(selectedTab()).toEqual({ name: 'Lifts', hint: 'Lifts list view is selected' });
+    expect(
+      screen.getByRole('tab', { name: 'Trails', selected: false }).props.accessibilityHint,
+    ).toBe('Trails list view is not selected. Double tap to view list');
     // Both scenes are built at once.
     // The unselected scene is built too, hidden from screen readers.
     expect(await screen.findByText('Bunny Hill', { includeHiddenElements: true })).toBeTruthy();
@@ -101,7 +114,7 @@ describe('LiftsAndTrails', () => {
     screen.unmount();
     await show({ defaultToTrails: true });
     await screen.findByText('Bunny Hill');
-    expect(tab('second').props.accessibilityLabel).toBe('Trails list view is selected');
+    expect(selectedTab().name).toBe('Trails');
   });
 
   it('reports presses on the labels, again on the selected one, but not swipes', async () => {
@@ -113,14 +126,14 @@ describe('LiftsAndTrails', () => {
       [{ interactionNameEVar12: 'Trails', interactionCategoryEVar16: 'View Trails' }],
       [{ interactionNameEVar12: 'Trails', interactionCategoryEVar16: 'View Trails' }],
     ]);
-    expect(tab('second').props.accessibilityLabel).toBe('Trails list view is selected');
+    expect(selectedTab()).toEqual({ name: 'Trails', hint: 'Trails list view is selected' });
 
     emitted.mockClear();
     const pager = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.onPageSelected === 'function',
     )[0];
     act(() => pager.props.onPageSelected({ nativeEvent: { position: 0 } }));
-    expect(tab('first').props.accessibilityLabel).toBe('Lifts list view is selected');
+    expect(selectedTab().name).toBe('Lifts');
     expect(emitted).not.toHaveBeenCalled();
   });
 
@@ -162,12 +175,56 @@ describe('LiftsAndTrails', () => {
   });
 
   it('shows only the header for a destination without a feed id, and fetches nothing', async () => {
-    destination.mockReturnValue({ resortName: 'No Feed Resort', mtnPowderId: undefined });
+    destination.mockReturnValue(known({ resortName: 'No Feed Resort', mtnPowderId: undefined }));
     await show();
     expect(screen.getByText('No Feed Resort')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.queryByTestId('tab-first')).toBeNull();
     expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['the content does not know', LoadingState.Success],
+    ['could not be loaded', LoadingState.Error],
+  ])(
+    'shows the header without title and says the data is unavailable for a destination that %s',
+    async (_case, status) => {
+      // The table still gives the code a feed id; without a document nothing is fetched.
+      destination.mockReturnValue({
+        resortName: '',
+        mtnPowderId: FEED_ID,
+        parentDestination: null,
+        status,
+      });
+      const { goBack } = await show({ resortCode: 'ZZZ' });
+      expect(screen.getByText('Data unavailable')).toBeTruthy();
+      expect(screen.queryByTestId('lifts-and-trails-screen')).toBeNull();
+      await act(async () => undefined);
+      expect(screen.queryByTestId('tab-first')).toBeNull();
+      expect(server.requests).toHaveLength(0);
+      fireEvent.press(screen.getByTestId('backButton'));
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('shows nothing below the header while the document is loading', async () => {
+    destination.mockReturnValue({
+      resortName: '',
+      mtnPowderId: FEED_ID,
+      parentDestination: null,
+      status: LoadingState.Loading,
+    });
+    await show();
+    await act(async () => undefined);
+    expect(screen.queryByText('Data unavailable')).toBeNull();
+    expect(screen.queryByTestId('tab-first')).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('reads a code written in lower case as the table spells it', async () => {
+    await show({ resortCode: 'abn' });
+    await screen.findByText('Summit Express');
+    expect(destination).toHaveBeenCalledWith('ABN');
   });
 
   it('shows both tabs with empty lists for a record without areas', async () => {

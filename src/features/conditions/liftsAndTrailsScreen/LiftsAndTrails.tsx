@@ -6,13 +6,16 @@ import { emitButtonAnalyticsEvent } from '../../../core/analytics';
 import { DeeplinkToolForMarketing } from '../../../core/navigation';
 import { useCompositeDestinationDetailOrSubdestination } from '../../../data/destinations/composite';
 import { useMtnPowderResortsLegacy, type MtnPowderMountainArea } from '../../../data/feed';
+import { LoadingState } from '../../../data/store/generators';
 import {
   Box,
   HeaderWithBackButton,
   RefreshControlProvider,
+  Text,
   useRefreshingControlRegistration,
 } from '../../../ui';
 import { LiftsList } from '../lifts';
+import { canonicalResortCode } from '../models';
 import { TrailsList } from '../trails';
 import { type Tab, TabBar } from './TabBar';
 
@@ -25,7 +28,10 @@ export interface LiftsAndTrailsProps {
 
 const NO_AREAS: MtnPowderMountainArea[] = [];
 
-/** The lifts and trails of one destination under two tabs that share one pull to refresh. */
+/**
+ * The lifts and trails of one destination under two tabs that share one pull to refresh. A
+ * destination the content does not know shows the header and says the data is unavailable.
+ */
 export function LiftsAndTrails(props: LiftsAndTrailsProps) {
   return (
     <RefreshControlProvider>
@@ -36,13 +42,18 @@ export function LiftsAndTrails(props: LiftsAndTrailsProps) {
 
 function LiftsAndTrailsScreen({
   goBack,
-  resortCode,
+  resortCode: linkedCode,
   defaultToTrails = false,
 }: LiftsAndTrailsProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { resortName, mtnPowderId } = useCompositeDestinationDetailOrSubdestination(resortCode);
-  const hasFeed = typeof mtnPowderId === 'number';
+  const resortCode = canonicalResortCode(linkedCode);
+  const { resortName, mtnPowderId, parentDestination, status } =
+    useCompositeDestinationDetailOrSubdestination(resortCode);
+  // Only a destination the content knows has lifts and trails to fetch and show.
+  const unknown =
+    !parentDestination && (status === LoadingState.Success || status === LoadingState.Error);
+  const hasFeed = parentDestination !== null && typeof mtnPowderId === 'number';
   const { resort, forceRefresh } = useMtnPowderResortsLegacy(hasFeed ? mtnPowderId : 0, !hasFeed);
 
   const refresh = useCallback(() => {
@@ -93,7 +104,11 @@ function LiftsAndTrailsScreen({
       <HeaderWithBackButton title={resortName} onPress={onBack} testID="lifts-and-trails-screen" />
       <DeeplinkToolForMarketing />
       <Box flex={1} pt={4}>
-        {resort ? (
+        {unknown ? (
+          <Box py={6} px={4} alignItems="center" testID="lifts-and-trails-no-data">
+            <Text textAlign="center">{t('homeScreen.currentConditions.dataUnavailable')}</Text>
+          </Box>
+        ) : hasFeed && resort ? (
           <TabBar
             tabs={tabs}
             initialTabSelected={defaultToTrails ? 1 : 0}

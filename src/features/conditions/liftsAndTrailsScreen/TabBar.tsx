@@ -1,9 +1,10 @@
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { type SceneRendererProps, TabView } from 'react-native-tab-view';
 
-import { Box, Heading, Pressable } from '../../../ui';
+import { Box, Heading, Pressable, readerSkips } from '../../../ui';
+import { useOutOfFocusOrder } from './useOutOfFocusOrder';
 
 export interface Tab {
   key: string;
@@ -24,6 +25,16 @@ interface TabRoute {
   title: string;
 }
 
+function Page({ shown, children }: { shown: boolean; children: ReactNode }) {
+  const page = useRef<View>(null);
+  useOutOfFocusOrder(page, !shown);
+  return (
+    <View ref={page} style={styles.page}>
+      {children}
+    </View>
+  );
+}
+
 /** Swipeable scenes under a row of tab labels; only a press on a label is reported. */
 export function TabBar({ tabs, initialTabSelected = 0, onTabSelectionChange }: TabBarProps) {
   const { t } = useTranslation();
@@ -33,26 +44,30 @@ export function TabBar({ tabs, initialTabSelected = 0, onTabSelectionChange }: T
   const [routes] = useState<TabRoute[]>(() => tabs.map(({ key, title }) => ({ key, title })));
 
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: TabRoute }) =>
-      tabs.find((tab) => tab.key === route.key)?.component ?? null,
-    [tabs],
+    ({ route }: SceneRendererProps & { route: TabRoute }) => (
+      <Page shown={routes[index]?.key === route.key}>
+        {tabs.find((tab) => tab.key === route.key)?.component ?? null}
+      </Page>
+    ),
+    [tabs, routes, index],
   );
 
   const renderTabBar = () => (
-    <Box flexDirection="row" justifyContent="center" alignItems="flex-end">
+    <Box role="tablist" flexDirection="row" justifyContent="center" alignItems="flex-end">
       {routes.map((route, position) => {
         const selected = position === index;
         return (
           <Pressable
             key={route.key}
-            accessibilityRole="button"
-            accessibilityLabel={t(
+            role="tab"
+            aria-selected={selected}
+            accessibilityLabel={route.title}
+            accessibilityHint={t(
               selected
                 ? 'liftsAndTrailsScreen.common.listViewIsSelected'
                 : 'liftsAndTrailsScreen.common.listViewIsNotSelected',
               { title: route.title },
             )}
-            accessibilityState={{ selected }}
             maxW="50%"
             flex={1}
             onPress={() => {
@@ -62,6 +77,7 @@ export function TabBar({ tabs, initialTabSelected = 0, onTabSelectionChange }: T
             testID={`tab-${route.key}`}
           >
             <Heading
+              {...readerSkips}
               size="xl"
               textAlign="center"
               color={selected ? 'secondary.600' : 'primary.600'}
@@ -86,3 +102,7 @@ export function TabBar({ tabs, initialTabSelected = 0, onTabSelectionChange }: T
     />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

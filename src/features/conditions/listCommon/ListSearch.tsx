@@ -52,6 +52,7 @@ export function ListSearch<T extends { name: string }>({
         setValue={onSearch}
         clearSearch={clearSearch}
         accessibilityLabel={accessibilityLabel}
+        autoFocus
       />
       {showList ? (
         <FlatList
@@ -61,15 +62,19 @@ export function ListSearch<T extends { name: string }>({
           keyboardShouldPersistTaps="handled"
           style={{ flexShrink: 1 }}
         />
-      ) : (
-        <Box py={6} alignItems="center">
-          {centerNoResultsText ? (
-            <Text textAlign="center">{t('liftsAndTrailsScreen.common.noResults')}</Text>
-          ) : (
-            <Text>{t('liftsAndTrailsScreen.common.noResults')}</Text>
-          )}
-        </Box>
-      )}
+      ) : null}
+      {/* Always there, so a reader announces the line when a search turns it up. */}
+      <Box aria-live="polite" accessibilityLiveRegion="polite">
+        {showList ? null : (
+          <Box py={6} alignItems="center">
+            {centerNoResultsText ? (
+              <Text textAlign="center">{t('liftsAndTrailsScreen.common.noResults')}</Text>
+            ) : (
+              <Text>{t('liftsAndTrailsScreen.common.noResults')}</Text>
+            )}
+          </Box>
+        )}
+      </Box>
     </ListSheet>
   );
 }

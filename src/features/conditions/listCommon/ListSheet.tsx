@@ -17,7 +17,7 @@ const SHEET_SHARE_OF_SCREEN = 0.85;
 export function ListSheet({ isOpen, onClose, title, testID, children }: ListSheetProps) {
   const { height } = useWindowDimensions();
   return (
-    <ActionSheet isOpen={isOpen} onClose={onClose} testID={testID}>
+    <ActionSheet isOpen={isOpen} onClose={onClose} testID={testID} accessibilityLabel={title}>
       <Box w="100%" maxH={height * SHEET_SHARE_OF_SCREEN}>
         <Heading size="3xl" px={4} pb={2} accessibilityRole="header">
           {title}

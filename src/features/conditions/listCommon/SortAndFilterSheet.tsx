@@ -49,6 +49,7 @@ export function SortAndFilterSheet<F extends SortableFilters>({
 }: SortAndFilterSheetProps<F>) {
   const { t } = useTranslation();
   const { working, setWorking, discard } = useWorkingCopy(isOpen, filters);
+  const sortHeading = t('liftsAndTrailsScreen.common.sort');
   const set = (change: Partial<F>) => setWorking({ ...working, ...change });
 
   const dismiss = () => {
@@ -64,8 +65,8 @@ export function SortAndFilterSheet<F extends SortableFilters>({
     <ListSheet isOpen={isOpen} onClose={dismiss} title={title} testID={testID}>
       <ScrollView style={{ flexShrink: 1 }}>
         <Box px={4}>
-          <Heading size="lg" pt={2}>
-            {t('liftsAndTrailsScreen.common.sort')}
+          <Heading size="lg" pt={2} accessibilityRole="header">
+            {sortHeading}
           </Heading>
           {showSortByMountainAreaToggle ? (
             <Switch
@@ -76,6 +77,7 @@ export function SortAndFilterSheet<F extends SortableFilters>({
           ) : null}
           <Radio
             name="sort-options"
+            label={sortHeading}
             value={working.selectedSort}
             // The options are built from the list's own sort kinds, so the id is one of them.
             onChange={(id) => set({ selectedSort: id } as Partial<F>)}

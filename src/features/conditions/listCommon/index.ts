@@ -6,6 +6,7 @@ export {
   type NameSearch,
 } from './nameSearch';
 export { rowKey } from './rowKey';
+export { rowLabel } from './rowLabel';
 export { isOpenPositionList, readStoredSetting, writeStoredSetting } from './storedSettings';
 export {
   usePerResortListSettings,

@@ -110,3 +110,4 @@ export {
 } from './weatherModel';
 export { getWeatherIconSvg } from './getWeatherIconSvg';
 export { dateTimeFormatOf, useFormatWeatherData } from './useFormatWeatherData';
+export { canonicalResortCode } from './canonicalResortCode';

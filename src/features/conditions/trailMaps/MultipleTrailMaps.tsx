@@ -1,20 +1,14 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
 
 import { ErrorBoundary, RenderNothing } from '../../../core/monitoring';
 import { DeeplinkToolForMarketing } from '../../../core/navigation';
 import { useTranslation } from '../../../i18n';
-import { fontConfig } from '../../../ui';
-
-import { pdfUrlOf } from './resortMapsOf';
+import { MapSelect } from './MapSelect';
+import { NoMapData } from './NoMapData';
+import { pdfUrlOfMap } from './resortMapsOf';
 import { TrailMapPdf } from './TrailMapPdf';
 import type { ResortMap } from './types';
-
-interface MapItem {
-  label: string;
-  value: string;
-}
 
 export interface MultipleTrailMapsProps {
   maps: readonly ResortMap[];
@@ -25,7 +19,7 @@ export interface MultipleTrailMapsProps {
 
 /**
  * The maps by title in a drop-down, with the chosen one below it. In landscape the drop-down
- * gives way and the chosen map fills the screen.
+ * gives way and the chosen map fills the screen. A chosen map without a PDF says so.
  */
 export function MultipleTrailMaps({
   maps,
@@ -34,32 +28,26 @@ export function MultipleTrailMaps({
   isPortrait,
 }: MultipleTrailMapsProps) {
   const { t } = useTranslation();
-  const items = useMemo<MapItem[]>(
-    () => maps.map(({ entryTitle }) => ({ label: entryTitle, value: entryTitle })),
-    [maps],
-  );
-  const pdfUrl = pdfUrlOf(maps, selection);
+  const titles = useMemo(() => maps.map(({ entryTitle }) => entryTitle), [maps]);
+  const chosen = selection === null ? undefined : maps.find((map) => map.entryTitle === selection);
+  const pdfUrl = pdfUrlOfMap(chosen);
   return (
     <ErrorBoundary errorBoundaryName="Multiple PDF Map" FallbackComponent={RenderNothing}>
       <View style={styles.fill}>
         <DeeplinkToolForMarketing />
         {isPortrait ? (
-          <Dropdown
+          <MapSelect
             testID="trail-maps-dropdown"
-            style={styles.dropdown}
-            placeholderStyle={styles.dropdownText}
-            selectedTextStyle={styles.dropdownText}
-            itemTextStyle={styles.dropdownText}
-            data={items}
-            labelField="label"
-            valueField="value"
+            titles={titles}
             value={selection}
             placeholder={t('trackingWidget.placeHolderText')}
-            onChange={(item) => onSelect(item.value)}
+            onChange={onSelect}
           />
         ) : null}
         {pdfUrl ? (
           <TrailMapPdf uri={pdfUrl} style={isPortrait ? styles.portraitPdf : styles.fill} />
+        ) : chosen ? (
+          <NoMapData />
         ) : null}
       </View>
     </ErrorBoundary>
@@ -69,12 +57,4 @@ export function MultipleTrailMaps({
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%' },
   portraitPdf: { flex: 1, width: '100%', marginBottom: 85 },
-  dropdown: {
-    margin: 16,
-    minHeight: 48,
-    paddingHorizontal: 12,
-    borderRadius: 4,
-    backgroundColor: '#F2F2F2',
-  },
-  dropdownText: { fontFamily: fontConfig.Futura[400].normal, fontSize: 16 },
 });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import ReactNativeBlobUtil from 'react-native-blob-util';
-import { Dropdown } from 'react-native-element-dropdown';
 import RNOrientationDirector, { Orientation } from 'react-native-orientation-director';
 
 import { emitDeviceOrientation } from '../../../../jest/helpers/deviceOrientation';
@@ -13,7 +12,11 @@ import { subdestination } from '../../../data/destinations/composite/testing';
 import { trailMapCacheFilePath } from '../../../data/prefetching';
 import { initializeI18Next } from '../../../i18n';
 import { HIDDEN_TAB_BAR_STYLE } from './tabBarStyles';
+import { fetchSanityDestinationDetails } from '../../../data/content';
 import { loadDetail, pdfUrl, renderTrailMapsApp, resortMap, withMaps } from './testing';
+import type { ResortMap } from './types';
+
+type Store = Parameters<typeof loadDetail>[0];
 
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation'),
@@ -33,8 +36,22 @@ const shownPdfUrls = () =>
   screen.queryAllByTestId('react-native-pdf').map((pdf) => pdf.props.source.uri);
 const header = () => screen.queryByTestId('trail-maps-header');
 const dropdown = () => screen.queryByTestId('trail-maps-dropdown');
-const chooseMap = (title: string) =>
-  act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ label: title, value: title }));
+const openMaps = () => fireEvent.press(screen.getByTestId('trail-maps-dropdown'));
+const chooseMap = (title: string) => {
+  openMaps();
+  fireEvent.press(screen.getByRole('option', { name: title }));
+};
+/** What the drop-down offers and which option reads as chosen, from its open list. */
+const offered = () => {
+  openMaps();
+  const options = screen.getAllByRole('option').map((option) => ({
+    title: option.props.accessibilityLabel,
+    selected: option.props.accessibilityState?.selected ?? false,
+  }));
+  openMaps();
+  return options;
+};
+const noData = () => screen.queryByText('Data unavailable');
 const report = (orientation: Orientation) => act(() => emitDeviceOrientation(orientation));
 
 const twoMaps = (code = 'AAA') => withMaps(code, [resortMap('Front side'), resortMap('Back side')]);
@@ -66,17 +83,17 @@ describe('TrailMaps', () => {
       loadDetail(store, 'AAA', twoMaps('AAA'));
       loadDetail(store, 'BBB', twoMaps('BBB'));
     });
-    expect(screen.UNSAFE_getByType(Dropdown).props).toMatchObject({
-      data: [
-        { label: 'Front side', value: 'Front side' },
-        { label: 'Back side', value: 'Back side' },
-      ],
-      value: null,
-      placeholder: 'Select a map',
-    });
+    // The trigger names the choice, or the placeholder while there is none.
+    expect(screen.getByRole('button', { name: 'Select a map', expanded: false })).toBeTruthy();
+    expect(offered()).toEqual([
+      { title: 'Front side', selected: false },
+      { title: 'Back side', selected: false },
+    ]);
     expect(shownPdfUrls()).toEqual([]);
 
-    await chooseMap('Back side');
+    chooseMap('Back side');
+    expect(screen.getByRole('button', { name: 'Back side' })).toBeTruthy();
+    expect(screen.queryAllByRole('option')).toEqual([]);
     expect(shownPdfUrls()).toEqual([pdfUrl('Back side')]);
     expect(await MMKVStorage.getItem('@selected_resort_map_for_AAA')).toBe('"Back side"');
 
@@ -88,11 +105,14 @@ describe('TrailMaps', () => {
     await act(async () => {
       view.navigation.navigate('MainHome', { screen: 'TrailMaps', params: { resortCode: 'AAA' } });
     });
-    expect(screen.UNSAFE_getByType(Dropdown).props.value).toBe('Back side');
+    expect(offered()).toEqual([
+      { title: 'Front side', selected: false },
+      { title: 'Back side', selected: true },
+    ]);
     expect(shownPdfUrls()).toEqual([pdfUrl('Back side')]);
 
     await act(async () => view.navigation.setParams({ resortCode: 'BBB' }));
-    expect(screen.UNSAFE_getByType(Dropdown).props.value).toBeNull();
+    expect(screen.getByRole('button', { name: 'Select a map' })).toBeTruthy();
     expect(shownPdfUrls()).toEqual([]);
   });
 
@@ -104,17 +124,39 @@ describe('TrailMaps', () => {
     await MMKVStorage.setItem('@selected_resort_map_for_AAA', stored);
     await renderTrailMapsApp('AAA', (store) => loadDetail(store, 'AAA', twoMaps()));
     expect(shownPdfUrls()).toEqual([]);
-    await chooseMap('Front side');
+    chooseMap('Front side');
     expect(shownPdfUrls()).toEqual([pdfUrl('Front side')]);
   });
 
-  it('shows the drop-down for one map without a PDF, and no PDF for a map without one', async () => {
+  it('shows the drop-down for one map without a PDF, and says a chosen map has none', async () => {
     await renderTrailMapsApp('AAA', (store) =>
       loadDetail(store, 'AAA', withMaps('AAA', [resortMap('Draft', false)])),
     );
     expect(dropdown()).toBeOnTheScreen();
-    await chooseMap('Draft');
+    expect(noData()).toBeNull();
+    chooseMap('Draft');
     expect(shownPdfUrls()).toEqual([]);
+    expect(noData()).toBeOnTheScreen();
+  });
+
+  it('skips broken map references and treats a map whose asset is missing as one without a PDF', async () => {
+    const noAsset = { ...resortMap('No asset'), mapPdf: { asset: null } } as unknown as ResortMap;
+    const broken = [null, resortMap('Front side'), noAsset] as unknown as ResortMap[];
+    await renderTrailMapsApp('AAA', (store) => loadDetail(store, 'AAA', withMaps('AAA', broken)));
+    expect(header()).toHaveTextContent('Trail Map');
+    expect(offered().map(({ title }) => title)).toEqual(['Front side', 'No asset']);
+    chooseMap('No asset');
+    expect(noData()).toBeOnTheScreen();
+    chooseMap('Front side');
+    expect(shownPdfUrls()).toEqual([pdfUrl('Front side')]);
+    expect(noData()).toBeNull();
+  });
+
+  it('finds the destination of a code written in lower case', async () => {
+    await renderTrailMapsApp('abn', (store) =>
+      loadDetail(store, 'ABN', withMaps('ABN', [resortMap('Only')])),
+    );
+    expect(shownPdfUrls()).toEqual([pdfUrl('Only')]);
   });
 
   it.each([
@@ -136,19 +178,31 @@ describe('TrailMaps', () => {
     expect(shownPdfUrls()).toEqual(titles.map(pdfUrl));
   });
 
-  it.each([
-    ['the detail has not loaded', () => undefined],
-    [
-      'the first map entry has no list',
-      (store: Parameters<typeof loadDetail>[0]) => loadDetail(store, 'AAA', withMaps('AAA', null)),
-    ],
-  ])('draws nothing, not even the header, when %s', async (_case, prepare) => {
-    // Unloaded, the document is fetched, and fails here: no content client is configured.
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
-    await renderTrailMapsApp('AAA', prepare);
+  it('draws nothing, not even the header, while the detail is loading', async () => {
+    await renderTrailMapsApp('AAA', (store) =>
+      store.dispatch(fetchSanityDestinationDetails.pending('AAA', 'load-AAA')),
+    );
     expect(header()).toBeNull();
     expect(screen.queryByTestId('react-native-pdf')).toBeNull();
     expect(dropdown()).toBeNull();
+  });
+
+  it.each([
+    ['a code the content does not know', (store: Store) => loadDetail(store, 'ZZZ', null)],
+    [
+      'a first map entry without a list',
+      (store: Store) => loadDetail(store, 'ZZZ', withMaps('ZZZ', null)),
+    ],
+    ['a failed load', undefined],
+  ])('shows the header and says the data is unavailable for %s', async (_case, prepare) => {
+    // Without a prepared detail the document is fetched, and fails: no content client here.
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    await renderTrailMapsApp('ZZZ', prepare);
+    expect(await screen.findByText('Data unavailable')).toBeOnTheScreen();
+    expect(header()).toHaveTextContent('Trail Map');
+    expect(screen.queryByTestId('react-native-pdf')).toBeNull();
+    fireEvent.press(screen.getByTestId('backButton'));
+    expect(await screen.findByText('Home screen')).toBeOnTheScreen();
   });
 
   it.each([
@@ -208,7 +262,7 @@ describe('TrailMaps in landscape', () => {
     const { tabBarStyles } = await renderTrailMapsApp('AAA', (store) =>
       loadDetail(store, 'AAA', twoMaps()),
     );
-    await chooseMap('Front side');
+    chooseMap('Front side');
     expect(unlockAsync).toHaveBeenCalledTimes(1);
     expect(tabBarStyles.at(-1)).toEqual(STANDARD);
     for (const [orientation, portrait] of steps) {

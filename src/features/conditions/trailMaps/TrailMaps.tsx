@@ -2,10 +2,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCompositeDestinationDetailOrSubdestination } from '../../../data/destinations/composite';
+import { LoadingState } from '../../../data/store/generators';
 import { useTranslation } from '../../../i18n';
 import { HeaderWithBackButton } from '../../../ui';
+import { canonicalResortCode } from '../models';
 import { MultipleTrailMaps } from './MultipleTrailMaps';
-import { resortMapsOf } from './resortMapsOf';
+import { NoMapData } from './NoMapData';
+import { pdfUrlOfMap, resortMapsOf } from './resortMapsOf';
 import { SingleTrailMap } from './SingleTrailMap';
 import type { TabBarHost } from './types';
 import { useLandscapeViewing } from './useLandscapeViewing';
@@ -23,18 +26,21 @@ const SAFE_EDGES = ['top'] as const;
 /**
  * The PDF trail maps of a destination or sub-destination. The screen follows the device into
  * landscape, where the map alone fills the screen; in landscape only the system's back action
- * leaves it.
+ * leaves it. A destination the content does not know, or one without maps, says the data is
+ * unavailable under the header.
  */
-export function TrailMaps({ resortCode, getParent, goBack }: TrailMapsProps) {
+export function TrailMaps({ resortCode: linkedCode, getParent, goBack }: TrailMapsProps) {
   const { t } = useTranslation();
+  const resortCode = canonicalResortCode(linkedCode);
   const detail = useCompositeDestinationDetailOrSubdestination(resortCode);
   const { isPortrait } = useLandscapeViewing(getParent);
   const [selection, choose] = useSelectedResortMap(resortCode);
 
   const maps = resortMapsOf(detail);
-  if (!maps) return null;
+  const settled = detail.status === LoadingState.Success || detail.status === LoadingState.Error;
+  if (!maps && !settled && !detail.parentDestination) return null;
 
-  const onlyPdfUrl = maps.length === 1 ? (maps[0].mapPdf?.asset.url ?? null) : null;
+  const onlyPdfUrl = maps?.length === 1 ? pdfUrlOfMap(maps[0]) : null;
   return (
     <SafeAreaView edges={SAFE_EDGES} style={styles.screen}>
       {isPortrait ? (
@@ -44,7 +50,9 @@ export function TrailMaps({ resortCode, getParent, goBack }: TrailMapsProps) {
           onPress={goBack}
         />
       ) : null}
-      {onlyPdfUrl ? (
+      {!maps || maps.length === 0 ? (
+        <NoMapData />
+      ) : onlyPdfUrl ? (
         <SingleTrailMap pdfUrl={onlyPdfUrl} />
       ) : (
         <MultipleTrailMaps

@@ -11,14 +11,23 @@ export type DifficultyIconProps = DrawingProps & {
   boxSize?: number;
 };
 
+/** The side of a difficulty picture's box where the rows draw it. */
+export const DIFFICULTY_ICON_BOX = 44;
+
 /** A trail difficulty's picture, labelled for screen readers. */
-export function DifficultyIcon({ icon, label, ...props }: DifficultyIconProps) {
+export function DifficultyIcon({
+  icon,
+  label,
+  boxSize = DIFFICULTY_ICON_BOX,
+  ...props
+}: DifficultyIconProps) {
   const { t } = useTranslation();
   return (
     <AssetIcon
       component={getIconSvg(icon)}
       testID={icon}
       accessibilityLabel={`${t('mountainStatusScreens.trails.difficultyIconAccessibilityLabel')}: ${label}`}
+      boxSize={boxSize}
       {...props}
     />
   );

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Heading, resolveColor, useTheme } from '../../../ui';
+import { Box, Heading, readerSkips, resolveColor, useTheme } from '../../../ui';
 import { GroomingSvg, SnowMakingSvg } from '../drawings';
+import { rowLabel } from '../listCommon';
 import {
   SNOW_MAKING_STATUSES,
   TRAIL_GROOMING_STATUSES,
@@ -11,7 +12,7 @@ import {
   useStatusLabel,
   type TrailModel,
 } from '../models';
-import { DifficultyIcon } from './DifficultyIcon';
+import { DIFFICULTY_ICON_BOX, DifficultyIcon } from './DifficultyIcon';
 
 export interface TrailItemProps {
   trail: TrailModel;
@@ -20,7 +21,11 @@ export interface TrailItemProps {
 /** The fixed height of a trail row, which the lists lay out by. */
 export const TRAIL_ROW_HEIGHT = 44;
 
-/** One trail: difficulty, name with grooming and snowmaking marks, and status. */
+/**
+ * One trail: difficulty, name with grooming and snowmaking marks, and status. The picture
+ * keeps its own box and the name wraps in the column after it. A screen reader reads the row
+ * as one element, its label made of the parts the row shows.
+ */
 export const TrailItem = memo(function TrailItem({ trail }: TrailItemProps) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -38,13 +43,18 @@ export const TrailItem = memo(function TrailItem({ trail }: TrailItemProps) {
   const snowMakingPart = snowMaking
     ? `${t('liftsAndTrailsScreen.trails.snowMakingStatus')}, ${trail.snowMaking}`
     : '';
-  const label = [trail.name, trail.difficulty.label, groomingPart, snowMakingPart, statusText].join(
-    '. ',
-  );
   return (
+    // A named group: the one role that lets a plain row carry its own label on every platform.
     <Box
       accessible
-      accessibilityLabel={label}
+      role="group"
+      accessibilityLabel={rowLabel([
+        trail.name,
+        trail.difficulty.label,
+        groomingPart,
+        snowMakingPart,
+        statusText,
+      ])}
       flexDirection="row"
       alignItems="center"
       w="100%"
@@ -52,10 +62,19 @@ export const TrailItem = memo(function TrailItem({ trail }: TrailItemProps) {
       px={4}
       testID="trail-row"
     >
-      <Box w="10%">
+      <Box {...readerSkips} w={DIFFICULTY_ICON_BOX} flexShrink={0} testID="trail-row-difficulty">
         <DifficultyIcon icon={trail.difficulty.name} label={trail.difficulty.label} />
       </Box>
-      <Box w="60%" flexDirection="row" alignItems="center" flexWrap="wrap">
+      <Box
+        {...readerSkips}
+        flex={1}
+        minW={0}
+        pl={2}
+        flexDirection="row"
+        alignItems="center"
+        flexWrap="wrap"
+        testID="trail-row-name"
+      >
         <Box maxW="90%">
           <Heading size="md" color={colour}>
             {trail.name}
@@ -66,7 +85,7 @@ export const TrailItem = memo(function TrailItem({ trail }: TrailItemProps) {
           <SnowMakingSvg width={18} height={18} fill={fill} testID="snowmaking-mark" />
         ) : null}
       </Box>
-      <Box w="30%" alignItems="flex-end">
+      <Box {...readerSkips} w="30%" flexShrink={0} alignItems="flex-end">
         <Heading size="xs" color={colour} textAlign="right">
           {statusText}
         </Heading>

@@ -51,7 +51,7 @@ function show(areas: MtnPowderMountainArea[], language: 'en' | 'fr' = 'en') {
 const stored = (key: string) => JSON.parse(fastStore.getString(key) ?? 'null') as unknown;
 const badge = () => screen.queryByTestId('filter-count-badge');
 const sheet = () => within(screen.getByTestId('trails-sort-and-filter'));
-const openFilters = () => fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+const openFilters = () => fireEvent.press(screen.getByRole('button', { name: /^Filter/ }));
 
 beforeEach(() => {
   fastStore.clearAll();
@@ -77,8 +77,8 @@ describe('TrailsList', () => {
     await screen.findByTestId('trails-grouped-list');
     openFilters();
     fireEvent.press(sheet().getByRole('radio', { name: 'Status' }));
-    fireEvent.press(sheet().getByRole('checkbox', { name: 'difficulty-types-Easy' }));
-    fireEvent.press(sheet().getByRole('checkbox', { name: 'difficulty-types-Expert' }));
+    fireEvent.press(sheet().getByRole('checkbox', { name: 'Easy' }));
+    fireEvent.press(sheet().getByRole('checkbox', { name: 'Expert' }));
     fireEvent.press(sheet().getByText('Apply'));
     expect(badge()).toHaveTextContent('3');
     expect(stored('@trails_filters_for_TTT')).toEqual({
@@ -116,7 +116,9 @@ describe('TrailsList', () => {
     await screen.findByTestId('trails-grouped-list');
     openFilters();
     fireEvent(sheet().getByLabelText('Show Closed'), 'valueChange', false);
-    fireEvent.press(screen.getByTestId('trails-sort-and-filter-backdrop'));
+    fireEvent.press(
+      screen.getByTestId('trails-sort-and-filter-backdrop', { includeHiddenElements: true }),
+    );
     expect(fastStore.getString('@trails_filters_for_TTT')).toBeUndefined();
     expect(screen.getByText('Bunny')).toBeTruthy();
     openFilters();
@@ -141,7 +143,7 @@ describe('TrailsList', () => {
     expect(screen.getByText("Groomer's Choice")).toBeTruthy();
     expect(colourOf('Ridge Run')).toHaveStyle({ color: '#6A7078' });
     expect(colourOf('Érable')).toHaveStyle({ color: '#092340' });
-    expect(screen.getByLabelText('Bunny. Easy. Trail grooming status, Yes. . Closed')).toBeTruthy();
+    expect(screen.getByLabelText('Bunny. Easy. Trail grooming status, Yes. Closed')).toBeTruthy();
   });
 
   it('searches from two characters, ignoring accents, and names the bar events in French', async () => {
@@ -160,5 +162,19 @@ describe('TrailsList', () => {
     expect(search.getByText('Érable')).toBeTruthy();
     fireEvent.changeText(field, 'zz');
     expect(search.getByText(/Aucun/)).toBeTruthy();
+  });
+
+  it('finds no trail for a name one letter off, and a trail for any piece of its name', async () => {
+    show(threeAreas);
+    await screen.findByTestId('trails-grouped-list');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    const search = within(screen.getByTestId('trails-search'));
+    const field = search.getByLabelText('search for trails');
+    fireEvent.changeText(field, 'Ridge Rum');
+    expect(search.getByText('No results found.')).toBeTruthy();
+    fireEvent.changeText(field, 'dge Ru');
+    expect(search.getAllByTestId('trail-row').map((row) => row.props.accessibilityLabel)).toEqual([
+      expect.stringMatching(/^Ridge Run\. /),
+    ]);
   });
 });

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, Checkbox, type Drawing, Heading, type Option, Switch } from '../../../ui';
+import {
+  Box,
+  Checkbox,
+  type Drawing,
+  Heading,
+  type Option,
+  readerSkips,
+  Switch,
+} from '../../../ui';
 import { GroomingSvg, NightSkiingSvg, SnowMakingSvg } from '../drawings';
 import { SortAndFilterSheet, type SortSheetBaseProps } from '../listCommon';
 import {
@@ -23,7 +31,7 @@ export interface TrailsSortAndFilterTemplateProps extends SortSheetBaseProps<Tra
 function MarkedSwitch({ mark: Mark, children }: { mark: Drawing; children: ReactNode }) {
   return (
     <Box flexDirection="row" alignItems="center">
-      <Box pr={2}>
+      <Box pr={2} {...readerSkips}>
         <Mark width={18} height={18} />
       </Box>
       <Box flex={1}>{children}</Box>
@@ -68,7 +76,7 @@ export function TrailsSortAndFilterTemplate({
     >
       {(working, set) => (
         <>
-          <Heading size="lg" pt={4}>
+          <Heading size="lg" pt={4} accessibilityRole="header">
             {t('liftsAndTrailsScreen.common.filter')}
           </Heading>
           <Switch
@@ -103,11 +111,12 @@ export function TrailsSortAndFilterTemplate({
               />
             </MarkedSwitch>
           ) : null}
-          <Heading size="lg" pt={4}>
+          <Heading size="lg" pt={4} accessibilityRole="header">
             {t('liftsAndTrailsScreen.trails.difficulty')}
           </Heading>
           <Checkbox
             name="difficulty-types"
+            label={t('liftsAndTrailsScreen.trails.difficulty')}
             value={working.selectedDifficulties}
             onChange={(selectedDifficulties) => set({ selectedDifficulties })}
             options={difficultyOptions}

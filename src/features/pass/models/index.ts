@@ -4,3 +4,18 @@ export {
   getProductsForSelectedUser,
   type PassSelection,
 } from './passSelection';
+export { primaryPassOfProfile } from './primaryPass';
+export { readShareFailure, type ShareFailure } from './shareFailure';
+export {
+  canSendShare,
+  shareFormProblems,
+  type ShareFormProblems,
+  type ShareFormValues,
+} from './shareForm';
+export { useVoucherCountHook } from './useVoucherCountHook';
+export {
+  hasProfileProductId,
+  NO_VOUCHERS,
+  voucherCountOf,
+  type VoucherCount,
+} from './voucherCount';

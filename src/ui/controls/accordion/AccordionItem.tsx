@@ -3,7 +3,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { Less, More } from '../../drawings';
-import { Box, Pressable } from '../../kit';
+import { Box, Pressable, readerSkips } from '../../kit';
 import { Heading } from '../../typography';
 import { enableAndroidLayoutAnimation } from './enableAndroidLayoutAnimation';
 import type { HeaderSize } from './HeaderSize';
@@ -51,8 +51,8 @@ export function AccordionItem({
   return (
     <Box>
       <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        role="button"
+        aria-expanded={isOpen}
         accessibilityHint={t(
           isOpen ? 'common.collapseAccessibilityHint' : 'common.expandAccessibilityHint',
         )}
@@ -70,6 +70,7 @@ export function AccordionItem({
           {subHeaderText ? <Heading size="sm">{subHeaderText}</Heading> : null}
         </Box>
         <Sign
+          {...readerSkips}
           width={20}
           height={20}
           fill="#007DB7"

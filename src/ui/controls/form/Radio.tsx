@@ -1,48 +1,63 @@
 import { useTranslation } from '../../../i18n';
-import {
-  Pressable,
-  Radio as KitRadio,
-  RadioGroup,
-  type RadioProps as KitRadioProps,
-} from '../../kit';
+import { Box, Pressable, RadioCircle, RadioGroup, readerSkips } from '../../kit';
 import { Heading } from '../../typography';
-import type { Option } from './Option';
+import { type Option, labelledOptions } from './Option';
 
-export type RadioProps = Omit<KitRadioProps, 'value' | 'children'> & {
+export interface RadioProps {
   name: string;
+  /** What a screen reader calls the group: the heading shown over it. */
+  label?: string;
   /** The chosen option's id. */
   value?: string;
   onChange: (id: string) => void;
   options: Option[];
-};
+  isDisabled?: boolean;
+}
 
-/** A list of choices of which one holds: the label at the left, the circle at the right. */
-export function Radio({ name, value, onChange, options, ...rest }: RadioProps) {
+/**
+ * A list of choices of which one holds: the label at the left, the circle at the right. Each
+ * row is one radio to a screen reader, named by its label; options without a label are left
+ * out.
+ */
+export function Radio({ name, label, value, onChange, options, isDisabled = false }: RadioProps) {
   const { t } = useTranslation();
   return (
-    <RadioGroup name={name} value={value} onChange={onChange} style={fullWidth}>
-      {options.map((option) => (
-        // The whole row answers a tap; the circle carries the choice for screen readers.
-        <Pressable
-          key={option.id}
-          accessible={false}
-          onPress={() => onChange(option.id)}
-          w="100%"
-          flexDirection="row"
-          justifyContent="space-between"
-          alignItems="center"
-        >
-          <Heading size="md" w="90%" py={4}>
-            {option.label}
-          </Heading>
-          <KitRadio
-            value={option.id}
-            accessibilityLabel={option.label}
-            accessibilityHint={t(value === option.id ? 'common.unCheckHint' : 'common.checkHint')}
-            {...rest}
-          />
-        </Pressable>
-      ))}
+    <RadioGroup name={name} label={label} value={value} onChange={onChange} style={fullWidth}>
+      {labelledOptions(options).map((option) => {
+        const isChecked = value === option.id;
+        return (
+          <Pressable
+            key={option.id}
+            role="radio"
+            aria-checked={isChecked}
+            aria-disabled={isDisabled}
+            aria-label={option.label}
+            accessibilityHint={t(isChecked ? 'common.unCheckHint' : 'common.checkHint')}
+            isDisabled={isDisabled}
+            onPress={() => onChange(option.id)}
+            testID={`${name}-${option.id}`}
+            w="100%"
+            flexDirection="row"
+            justifyContent="space-between"
+            alignItems="center"
+          >
+            {({ isPressed }) => (
+              <>
+                <Heading {...readerSkips} size="md" w="90%" py={4}>
+                  {option.label}
+                </Heading>
+                <Box {...readerSkips}>
+                  <RadioCircle
+                    isChecked={isChecked}
+                    isPressed={isPressed}
+                    isDisabled={isDisabled}
+                  />
+                </Box>
+              </>
+            )}
+          </Pressable>
+        );
+      })}
     </RadioGroup>
   );
 }

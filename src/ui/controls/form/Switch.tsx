@@ -1,4 +1,9 @@
-import { Box, Switch as KitSwitch, type SwitchProps as KitSwitchProps } from '../../kit';
+import {
+  Box,
+  readerSkips,
+  Switch as KitSwitch,
+  type SwitchProps as KitSwitchProps,
+} from '../../kit';
 import { Heading } from '../../typography';
 
 export type SwitchProps = KitSwitchProps & {
@@ -6,11 +11,11 @@ export type SwitchProps = KitSwitchProps & {
   onToggle?: (isChecked: boolean) => void;
 };
 
-/** A settings row: the label at the left, the switch at the right. */
+/** A settings row: the label at the left, the switch, named by it, at the right. */
 export function Switch({ labelText, onToggle, ...rest }: SwitchProps) {
   return (
     <Box flexDirection="row" minH="60px" alignItems="center" justifyContent="space-between">
-      <Heading size="md" maxW={270} pt={1}>
+      <Heading {...readerSkips} size="md" maxW={270} pt={1}>
         {labelText}
       </Heading>
       <KitSwitch accessibilityLabel={labelText} onToggle={onToggle} {...rest} />

@@ -12,15 +12,24 @@ const sorts = [
 ];
 
 describe('Radio', () => {
-  it('reports the chosen id and hints un-check on the chosen one', () => {
+  it('makes each labelled row one radio that reports its id; an unlabelled option is left out', () => {
     const onChange = jest.fn();
-    renderWithTables(<Radio name="sort" value="A - Z" onChange={onChange} options={sorts} />);
-    const chosen = screen.getByRole('radio', { name: 'A - Z' });
-    expect(chosen.props.accessibilityHint).toBe('Double tap to un-check');
-    expect(screen.getByRole('radio', { name: 'Z - A' }).props.accessibilityHint).toBe(
-      'Double tap to check',
+    renderWithTables(
+      <Radio
+        name="sort"
+        label="Sort"
+        value="A - Z"
+        onChange={onChange}
+        options={[...sorts, { id: 'blank', label: ' ' }]}
+      />,
     );
-    fireEvent.press(screen.getByRole('radio', { name: 'Z - A' }));
+    const chosen = screen.getByRole('radio', { name: 'A - Z', checked: true });
+    expect(chosen.props.accessibilityHint).toBe('Double tap to un-check');
+    const other = screen.getByRole('radio', { name: 'Z - A', checked: false });
+    expect(other.props.accessibilityHint).toBe('Double tap to check');
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.getByTestId('sort').props['aria-label']).toBe('Sort');
+    fireEvent.press(other);
     fireEvent.press(screen.getByText('Z - A'));
     expect(onChange.mock.calls).toEqual([['Z - A'], ['Z - A']]);
   });
@@ -31,6 +40,7 @@ function Filters({ onChange }: { onChange: (ids: string[]) => void }) {
   return (
     <Checkbox
       name="mountainArea"
+      label="Mountain Area"
       value={value}
       onChange={(ids) => {
         onChange(ids);
@@ -39,24 +49,29 @@ function Filters({ onChange }: { onChange: (ids: string[]) => void }) {
       options={[
         { id: 'Summit', label: 'Summit' },
         { id: 'Base', label: 'Base' },
+        { id: '', label: '' },
       ]}
     />
   );
 }
 
 describe('Checkbox', () => {
-  it('adds and removes ids, with name-id labels and matching hints', () => {
+  it('names each row by its label, adds and removes ids, and leaves out unlabelled options', () => {
     const onChange = jest.fn();
     renderWithTables(<Filters onChange={onChange} />, { language: 'fr' });
-    const base = () => screen.getByRole('checkbox', { name: 'mountainArea-Base' });
+    const base = () => screen.getByRole('checkbox', { name: 'Base' });
     expect(base().props.accessibilityHint).toBe('Appuyez deux fois pour cocher');
+    expect(screen.getAllByRole('checkbox')).toHaveLength(2);
+    expect(screen.getByTestId('mountainArea').props['aria-label']).toBe('Mountain Area');
 
     fireEvent.press(base());
     expect(onChange).toHaveBeenLastCalledWith(['Summit', 'Base']);
+    expect(screen.getByRole('checkbox', { name: 'Base', checked: true })).toBeTruthy();
     expect(base().props.accessibilityHint).toBe('Appuyez deux fois pour décocher');
 
     fireEvent.press(screen.getByText('Summit'));
     expect(onChange).toHaveBeenLastCalledWith(['Base']);
+    expect(screen.getByRole('checkbox', { name: 'Summit', checked: false })).toBeTruthy();
   });
 });
 

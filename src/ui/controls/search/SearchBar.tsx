@@ -1,5 +1,5 @@
 import { CloseBlue, Search } from '../../drawings';
-import { Box, Input, Pressable } from '../../kit';
+import { Box, Input, Pressable, readerSkips } from '../../kit';
 
 export interface SearchBarProps {
   value: string;
@@ -7,13 +7,21 @@ export interface SearchBarProps {
   /** Called by the clear button; the caller empties `value` with it. */
   clearSearch: () => void;
   accessibilityLabel?: string;
+  /** Takes the focus when shown, as a search sheet's only field does. */
+  autoFocus?: boolean;
 }
 
 /** Read the same in both languages. */
 export const CLEAR_SEARCH_LABEL = 'Double tap to clear search';
 
 /** The search field of a list, with a clear button while it holds text. */
-export function SearchBar({ value, setValue, clearSearch, accessibilityLabel }: SearchBarProps) {
+export function SearchBar({
+  value,
+  setValue,
+  clearSearch,
+  accessibilityLabel,
+  autoFocus = false,
+}: SearchBarProps) {
   return (
     <Input
       size="lg"
@@ -25,8 +33,9 @@ export function SearchBar({ value, setValue, clearSearch, accessibilityLabel }: 
       value={value}
       onChangeText={setValue}
       accessibilityLabel={accessibilityLabel}
+      autoFocus={autoFocus}
       InputLeftElement={
-        <Box pl={4}>
+        <Box pl={4} {...readerSkips}>
           <Search width={18} height={18} />
         </Box>
       }

@@ -1,8 +1,11 @@
 import { useTranslation } from '../../../i18n';
 import { CircleSearch, FilterCircle } from '../../drawings';
-import { Badge, Box, Pressable } from '../../kit';
+import { Badge, Box, hitSlopAround, Pressable } from '../../kit';
 import { Heading } from '../../typography';
 import { formatLastUpdatedStamp } from './lastUpdatedStamp';
+
+// The drawings are 30 across; a touch target reaches at least 44.
+const BUTTON_HIT_SLOP = hitSlopAround(30);
 
 export interface SortFilterSearchProps {
   /** A date-time text, such as the feed's last-update time; the empty text when unknown. */
@@ -37,9 +40,15 @@ export function SortFilterSearch({
       <Box flexDirection="row" alignItems="center">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('mountainStatusScreens.common.filterAccessibilityLabel')}
+          // The badge's count is part of what the button shows, so it is part of its name.
+          accessibilityLabel={
+            count > 0
+              ? `${t('mountainStatusScreens.common.filterAccessibilityLabel')} ${count}`
+              : t('mountainStatusScreens.common.filterAccessibilityLabel')
+          }
           accessibilityHint={t('mountainStatusScreens.common.filterAccessibilityHint')}
           onPress={filterOnPress}
+          hitSlop={BUTTON_HIT_SLOP}
         >
           {count > 0 ? (
             <Badge mb={-4} ml={-1} zIndex={1} alignSelf="flex-start" testID="filter-count-badge">
@@ -54,6 +63,7 @@ export function SortFilterSearch({
             accessibilityLabel={t('mountainStatusScreens.common.searchAccessibilityLabel')}
             accessibilityHint={t('mountainStatusScreens.common.searchAccessibilityHint')}
             onPress={searchOnPress}
+            hitSlop={BUTTON_HIT_SLOP}
           >
             <CircleSearch width={30} height={30} />
           </Pressable>

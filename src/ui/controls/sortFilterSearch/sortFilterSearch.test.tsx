@@ -64,6 +64,8 @@ describe('SortFilterSearch', () => {
     expect(screen.queryByTestId('filter-count-badge')).toBeNull();
     screen.rerender(<SortFilterSearch {...props} count={2} />);
     expect(screen.getByTestId('filter-count-badge')).toHaveTextContent('2');
+    // What the button shows is what it is called.
+    expect(screen.getByRole('button', { name: 'Filter 2' })).toBeTruthy();
   });
 
   it('opens the filter and search pages', () => {

@@ -14,17 +14,19 @@ export function useRadioGroup(): RadioGroupValue | null {
 
 export type RadioGroupProps = ViewProps & {
   name: string;
+  /** What a screen reader calls the group: the heading over it. */
+  label?: string;
   value?: string;
   onChange: (value: string) => void;
   children?: ReactNode;
 };
 
 /** Holds the chosen value of the radios inside it. */
-export function RadioGroup({ name, value, onChange, children, ...rest }: RadioGroupProps) {
+export function RadioGroup({ name, label, value, onChange, children, ...rest }: RadioGroupProps) {
   const group = useMemo(() => ({ value, onChange }), [value, onChange]);
   return (
     <RadioGroupContext.Provider value={group}>
-      <View accessibilityRole="radiogroup" accessibilityLabel={name} {...rest}>
+      <View role="radiogroup" aria-label={label} testID={name} {...rest}>
         {children}
       </View>
     </RadioGroupContext.Provider>

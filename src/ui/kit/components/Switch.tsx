@@ -47,8 +47,9 @@ export function Switch(props: SwitchProps) {
     [onToggle],
   );
   return (
+    // The platform switch carries its own role and state; a role given here would wrap a
+    // second switch around it in the web preview.
     <NativeSwitch
-      accessibilityRole="switch"
       {...nativeProps(props, OWN_PROPS)}
       value={value}
       disabled={isDisabled}

@@ -184,7 +184,8 @@ const Radio: ComponentTheme = {
   baseStyle: ({ colorScheme: c }: ThemeFnProps) => ({
     borderWidth: 2,
     borderRadius: 'full',
-    borderColor: 'muted.300',
+    // At least 3:1 against white, so the empty ring reads as a control.
+    borderColor: 'muted.500',
     bg: 'muted.50',
     p: 0.5,
     alignItems: 'center',

@@ -1,0 +1,1 @@
+export { CheckCircleFilledSvg } from './CheckCircleFilledSvg';

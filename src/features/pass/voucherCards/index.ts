@@ -1,0 +1,5 @@
+export { FriendsAndFamilyCard, type FriendsAndFamilyCardProps } from './FriendsAndFamilyCard';
+export {
+  FriendsAndFamilyBenefitDetailCard,
+  type FriendsAndFamilyBenefitDetailCardProps,
+} from './FriendsAndFamilyBenefitDetailCard';

@@ -1,0 +1,4 @@
+export {
+  FriendsAndFamilyVoucherConfirmation,
+  type FriendsAndFamilyVoucherConfirmationProps,
+} from './FriendsAndFamilyVoucherConfirmation';
