@@ -1,4 +1,12 @@
-import { DEMO_PEOPLE, request, signInForTests, startDevServices, type DevServices } from '..';
+import {
+  DEMO_PEOPLE,
+  request,
+  signInForTests,
+  startDevServices,
+  VOUCHER_NETWORK_ERROR_DOMAIN,
+  VOUCHER_SERVER_ERROR_DOMAIN,
+  type DevServices,
+} from '..';
 
 // Invitations of group members at the local Kiv API.
 let services: DevServices;
@@ -60,8 +68,8 @@ describe('invitations', () => {
   });
 
   it('fails on purpose for the failure domains', async () => {
-    await expect(invite(KIT.profileId, 'kit@network-error.test')).rejects.toThrow();
-    const proxyPage = await invite(KIT.profileId, 'kit@server-error.test');
+    await expect(invite(KIT.profileId, `kit@${VOUCHER_NETWORK_ERROR_DOMAIN}`)).rejects.toThrow();
+    const proxyPage = await invite(KIT.profileId, `kit@${VOUCHER_SERVER_ERROR_DOMAIN}`);
     expect(proxyPage.status).toBe(502);
     expect(() => JSON.parse(proxyPage.text)).toThrow();
     expect(await pendingInviteOf(KIT.profileId)).toBeUndefined();

@@ -349,17 +349,16 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
   app.post('/v2/invite', async (request, reply) => {
     await member(request);
     const body = bodyData(request);
-    // Addresses at these domains fail the invitation on purpose, so the app's failure paths can
-    // be seen: the connection dropped without a reply, or a proxy's page that is not JSON.
+    // The voucher shares' failure domains fail an invitation on purpose too.
     const domain = String(body.email ?? '')
       .split('@')
       .pop();
-    if (domain === 'network-error.test') {
+    if (domain === VOUCHER_NETWORK_ERROR_DOMAIN) {
       reply.hijack();
       request.raw.socket.destroy();
       return reply;
     }
-    if (domain === 'server-error.test') {
+    if (domain === VOUCHER_SERVER_ERROR_DOMAIN) {
       return reply
         .code(502)
         .type('text/html')

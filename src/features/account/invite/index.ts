@@ -2,3 +2,7 @@ export {
   InviteFamilyConfirmation,
   type InviteFamilyConfirmationProps,
 } from './InviteFamilyConfirmation';
+export {
+  InviteFamilyToCreateAccount,
+  type InviteFamilyToCreateAccountProps,
+} from './InviteFamilyToCreateAccount';

@@ -1,14 +1,22 @@
+import { StackActions } from '@react-navigation/native';
+
 import { RouteErrorBoundary } from '../../../core/navigation';
 import { DeleteAccount } from '../deleteAccount';
-import { useProfileStackNavigation } from '../profileStackRoutes';
+import { useProfileStackNavigation, useProfileStackRoute } from '../profileStackRoutes';
 
 export function DeleteAccountScreen() {
   const navigation = useProfileStackNavigation();
+  const route = useProfileStackRoute<'DeleteAccount'>();
   return (
     <RouteErrorBoundary name="Delete Account screen">
       <DeleteAccount
         goBack={() => navigation.goBack()}
-        goToDeleteAccountConfirmationScreen={() => navigation.replace('DeleteAccountConfirmation')}
+        goToDeleteAccountConfirmationScreen={() =>
+          navigation.dispatch({
+            ...StackActions.replace('DeleteAccountConfirmation'),
+            source: route.key,
+          })
+        }
       />
     </RouteErrorBoundary>
   );

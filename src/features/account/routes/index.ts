@@ -2,6 +2,7 @@ export { DeleteAccountConfirmationScreen } from './DeleteAccountConfirmationScre
 export { DeleteAccountScreen } from './DeleteAccountScreen';
 export { EditProfileScreen } from './EditProfileScreen';
 export { InviteFamilyConfirmationScreen } from './InviteFamilyConfirmationScreen';
+export { InviteFamilyToCreateAccountScreen } from './InviteFamilyToCreateAccountScreen';
 export { LockedItemScreen } from './LockedItemScreen';
 export {
   ContactScreen,
