@@ -36,7 +36,7 @@ export function DeleteAccount({ goBack, goToDeleteAccountConfirmationScreen }: D
       >
         <TrashSvg width={44} height={44} fill={resolveColor(theme, 'secondary.600')} />
       </Box>
-      <Heading size="4xl" mt={6} textAlign="center">
+      <Heading size="4xl" mt={6} textAlign="center" accessibilityRole="header">
         {t('profileScreen.delete.deleteMyAccount')}
       </Heading>
       <Text size="md" textAlign="center" my={4}>

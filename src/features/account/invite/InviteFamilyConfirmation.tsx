@@ -24,7 +24,7 @@ export function InviteFamilyConfirmation({ userFirstName, goBack }: InviteFamily
     >
       <Box h="85%" alignItems="center" justifyContent="center">
         <CheckCircleFilledSvg width={75} height={75} />
-        <Heading size="4xl" mt={6} textAlign="center">
+        <Heading size="4xl" mt={6} textAlign="center" accessibilityRole="header">
           {t('profileScreen.inviteScreens.inviteSuccessful')}
         </Heading>
         <Text size="md" mt={6} textAlign="center">

@@ -61,7 +61,7 @@ export function InviteFamilyToCreateAccount({
         >
           <Box alignItems="center">
             <BrandedIcon size="lg" backgroundColor="vumoGold.600" icon={PlusSvg} />
-            <Heading size="4xl" mt={4} textAlign="center">
+            <Heading size="4xl" mt={4} textAlign="center" accessibilityRole="header">
               {t('profileScreen.inviteScreens.heading', { userFirstName })}
             </Heading>
             <Text size="md" textAlign="center" my={4}>

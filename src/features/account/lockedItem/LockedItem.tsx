@@ -59,7 +59,7 @@ export function LockedItem({ goBack }: LockedItemProps) {
       <ScrollView contentContainerStyle={styles.content}>
         <Box m={4}>
           {details.headline ? (
-            <Heading size="4xl" textAlign="center" m={4}>
+            <Heading size="4xl" textAlign="center" m={4} accessibilityRole="header">
               {resolveLocalizedString(details.headline)}
             </Heading>
           ) : null}

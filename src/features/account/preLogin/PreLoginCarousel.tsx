@@ -19,7 +19,10 @@ export function PreLoginCarousel() {
         <Box
           key={key}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={t(titleKey)}
+          // A page can take the focus, so the carousel can be scrolled from a keyboard too.
+          focusable
           alignItems="center"
           testID={`prelogin-page-${key}`}
         >

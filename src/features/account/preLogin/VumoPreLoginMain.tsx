@@ -79,6 +79,7 @@ export function VumoPreLoginMain({ navigate }: VumoPreLoginMainProps) {
           mt={4}
           zIndex={1}
           accessible
+          accessibilityRole="image"
           accessibilityLabel={t('homeScreen.vumoPassLogo')}
         >
           <VumoPassLogoWhite />
