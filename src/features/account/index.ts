@@ -8,4 +8,8 @@ export {
   VUMO_PRELOGIN_NAVIGATION_ID,
   VumoPreLogin,
 } from './preLogin';
+export { DeleteAccount, DeleteAccountConfirmation } from './deleteAccount';
+export { EditProfile, LockedFieldItem, ProfileAvatarIcon } from './editProfile';
+export { InviteFamilyConfirmation, InviteFamilyToCreateAccount } from './invite';
+export { LockedItem } from './lockedItem';
 export { ContactUs, FAQs, LicenseAgreement, PrivacyPolicy } from './webPages';

@@ -6,7 +6,7 @@ import { logger } from '../../../core/logging';
 import { fetchKivMeGroup, useAppDispatch } from '../../../data';
 import { useTranslation } from '../../../i18n';
 import { isValidEmailAddress } from '../../../ui';
-import { readInviteFailure } from '../models';
+import { readInviteFailure } from './inviteFailure';
 import { postInvite } from './postInvite';
 
 /** How long "Send invite" stays busy after an invitation before the confirmation takes over. */

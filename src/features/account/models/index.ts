@@ -8,4 +8,3 @@ export {
 } from './webPageAddress';
 export { formatDateOfBirth } from './dateOfBirth';
 export { groupMemberOf } from './groupMember';
-export { EMAIL_ALREADY_IN_USE, readInviteFailure, type InviteFailure } from './inviteFailure';
