@@ -77,9 +77,21 @@ describe('local Kiv API', () => {
     expect(new Set(types)).toEqual(new Set(['in_total', 'per_resort', 'unlimited']));
 
     const redemptions = (await kiv('/v2/my-redemptions')).json.data;
-    expect(redemptions.map((r: { profile_id: number }) => r.profile_id)).toEqual(
+    expect(redemptions.map((r: { profile_id: string }) => r.profile_id)).toEqual(
       DEMO_PEOPLE.map((person) => person.profileId),
     );
+    // Profile ids go out as texts, wherever they stand.
+    const checklist = (await kiv('/v2/mountain-checklist')).json.data;
+    const profileIds = [
+      me.json.data.profile.id,
+      ...group.map((member: { profile: { id: unknown } }) => member.profile.id),
+      ...products.map((product: { profile_id: unknown }) => product.profile_id),
+      ...redemptions.map((r: { profile_id: unknown }) => r.profile_id),
+      ...checklist.waivers_required.flatMap((w: { profile_ids: unknown[] }) => w.profile_ids),
+      ...checklist.upload_photo.map((entry: { profile_id: unknown }) => entry.profile_id),
+    ];
+    expect(profileIds.length).toBeGreaterThan(DEMO_PEOPLE.length);
+    profileIds.forEach((id) => expect(id).toEqual(expect.stringMatching(/^\d+$/)));
     const media = (await kiv(`/v2/profiles/${DEMO_ADMIN.profileId}/media`)).json.data;
     expect(media.some((entry: { status_code: number }) => entry.status_code === 1)).toBe(true);
   });
@@ -255,6 +267,31 @@ describe('local content platform', () => {
     expect(String(preflight.headers['access-control-allow-headers']).toLowerCase()).toContain(
       'x-sanity-project-id',
     );
+  });
+
+  it('stops a query that runs too long, and goes on answering the others', async () => {
+    const bounded = await startDevServices({ only: ['content'], contentQueryTimeLimitMs: 300 });
+    try {
+      const ask = async (groq: string) => {
+        const search = new URLSearchParams({ query: groq });
+        const reply = await request(
+          `${bounded.content!.url}/v2022-05-12/data/query/~production?${search}`,
+        );
+        return { status: reply.status, json: JSON.parse(reply.text) };
+      };
+      const started = Date.now();
+      const [heavy, light] = await Promise.all([
+        ask('count(*[]{ "a": *[]{ "b": *[]{ "c": *[] } } })'),
+        ask("count(*[_type == 'country'])"),
+      ]);
+      expect(heavy).toMatchObject({ status: 408, json: { error: { type: 'queryTimeout' } } });
+      expect(Date.now() - started).toBeLessThan(10000);
+      expect(light.status).toBe(200);
+      expect(light.json.result).toBeGreaterThan(0);
+      expect((await ask("count(*[_type == 'region'])")).status).toBe(200);
+    } finally {
+      await bounded.close();
+    }
   });
 
   it('answers a malformed query with a parse error body', async () => {

@@ -28,6 +28,8 @@ export interface ServicesOptions {
   identity?: Omit<IdentityProviderOptions, 'port'>;
   /** The day the demo data is built around, as an ISO text (today by default). */
   now?: string;
+  /** How long the content platform evaluates one query before it fails (a few seconds). */
+  contentQueryTimeLimitMs?: number;
 }
 
 /** Addresses of the running services (absent for a service not started). */
@@ -95,6 +97,7 @@ export async function startServicesInProcess(
         port: port('content'),
         assetOrigin: addresses.webPages!.url,
         now,
+        queryTimeLimitMs: options.contentQueryTimeLimitMs,
       });
       closers.push(content.close);
       addresses.content = {

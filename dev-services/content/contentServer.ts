@@ -1,9 +1,12 @@
 // The local content platform: the query endpoint of the platform's HTTP API, evaluating GROQ
 // with groq-js over the demo documents. Values come in as GROQ parameters, never as text.
-import { evaluate, parse } from 'groq-js';
-
 import { demoContent } from '../demo/content';
 import { createService, listen, type RunningHttpService } from '../lib/http';
+import {
+  createQueryEvaluator,
+  DEFAULT_QUERY_TIME_LIMIT_MS,
+  QueryEvaluationError,
+} from './queryEvaluator';
 
 export interface ContentOptions {
   port?: number;
@@ -11,6 +14,8 @@ export interface ContentOptions {
   assetOrigin: string;
   datasets?: string[];
   now?: Date;
+  /** How long one query may be evaluated before it fails (a few seconds by default). */
+  queryTimeLimitMs?: number;
 }
 
 const MAX_QUERY_LENGTH = 64 * 1024;
@@ -44,7 +49,10 @@ function paramsFromQueryString(query: Record<string, unknown>): Record<string, u
 }
 
 export async function startContent(options: ContentOptions): Promise<RunningHttpService> {
-  const documents = demoContent({ assetOrigin: options.assetOrigin }, options.now);
+  const evaluator = createQueryEvaluator(
+    { assetOrigin: options.assetOrigin, now: (options.now ?? new Date()).toISOString() },
+    options.queryTimeLimitMs ?? DEFAULT_QUERY_TIME_LIMIT_MS,
+  );
   const datasets = new Set(options.datasets ?? ['~production', 'production']);
 
   async function run(dataset: string, query: unknown, params: Record<string, unknown>) {
@@ -56,19 +64,15 @@ export async function startContent(options: ContentOptions): Promise<RunningHttp
     if (query.length > MAX_QUERY_LENGTH)
       throw new QueryError(413, 'httpPayloadTooLarge', 'Query too large');
     const started = Date.now();
-    let tree;
     try {
-      tree = parse(query, { params });
+      const result = await evaluator.evaluate(query, params);
+      return { ms: Date.now() - started, query, result };
     } catch (error) {
-      throw new QueryError(
-        400,
-        'queryParseError',
-        error instanceof Error ? error.message : String(error),
-      );
+      if (!(error instanceof QueryEvaluationError)) throw error;
+      if (error.kind === 'parse') throw new QueryError(400, 'queryParseError', error.message);
+      if (error.kind === 'timeout') throw new QueryError(408, 'queryTimeout', error.message);
+      throw new QueryError(500, 'queryEvaluationError', error.message);
     }
-    const value = await evaluate(tree, { dataset: documents, params });
-    const result = await value.get();
-    return { ms: Date.now() - started, query, result };
   }
 
   const app = createService();
@@ -97,7 +101,14 @@ export async function startContent(options: ContentOptions): Promise<RunningHttp
     },
   );
 
-  return listen(app, options.port ?? 0);
+  const running = await listen(app, options.port ?? 0);
+  return {
+    ...running,
+    close: async () => {
+      await running.close();
+      await evaluator.close();
+    },
+  };
 }
 
 export { demoContent };

@@ -260,7 +260,7 @@ const FAVORITE_CODES_BY_MEMBER: readonly (readonly string[])[] = [
   [partnerCodes[5]],
 ];
 
-export function demoFavorites(): Map<number, number[]> {
+export function demoFavorites(): Map<string, number[]> {
   return new Map(
     DEMO_PEOPLE.map((person, index) => [
       person.profileId,
@@ -341,14 +341,14 @@ export function demoChecklist() {
   return {
     waivers_required: [
       { kind: 'winter', profile_ids: [robin.profileId, sasha.profileId] },
-      { kind: 'summer', profile_ids: [] as number[] },
+      { kind: 'summer', profile_ids: [] as string[] },
     ],
     upload_photo: [{ profile_id: robin.profileId }],
   };
 }
 
 export function demoProfileMedia(person: DemoPerson) {
-  const base = person.profileId.toString(36).toUpperCase();
+  const base = Number(person.profileId).toString(36).toUpperCase();
   return [
     { media_id: `VP${base}00`, status_code: 0 },
     { media_id: `VP${base}01`, status_code: 1 },

@@ -5,7 +5,8 @@ export interface DemoPerson {
   username: string;
   accountId: string;
   masterGuestId: string;
-  profileId: number;
+  /** The Kiv profile id, which the API sends as text. */
+  profileId: string;
   groupMemberId: number;
   firstName: string;
   lastName: string;
@@ -26,7 +27,7 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = [
     username: 'morgan@demo.vumo.test',
     accountId: 'demo|morgan',
     masterGuestId: 'MG-7700-0001',
-    profileId: 810001,
+    profileId: '810001',
     groupMemberId: 920001,
     firstName: 'Morgan',
     lastName: 'Quillfeather',
@@ -40,7 +41,7 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = [
     username: 'robin@demo.vumo.test',
     accountId: 'demo|robin',
     masterGuestId: 'MG-7700-0002',
-    profileId: 810002,
+    profileId: '810002',
     groupMemberId: 920002,
     firstName: 'Robin',
     lastName: 'Quillfeather',
@@ -53,7 +54,7 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = [
     username: 'sasha@demo.vumo.test',
     accountId: 'demo|sasha',
     masterGuestId: 'MG-7700-0003',
-    profileId: 810003,
+    profileId: '810003',
     groupMemberId: 920003,
     firstName: 'Sasha',
     lastName: 'Quillfeather',
@@ -67,7 +68,7 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = [
     username: 'kit@demo.vumo.test',
     accountId: 'demo|kit',
     masterGuestId: 'MG-7700-0004',
-    profileId: 810004,
+    profileId: '810004',
     groupMemberId: 920004,
     firstName: 'Kit',
     lastName: 'Quillfeather',
@@ -80,7 +81,7 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = [
     username: 'jules@demo.vumo.test',
     accountId: 'demo|jules',
     masterGuestId: 'MG-7700-0005',
-    profileId: 810005,
+    profileId: '810005',
     groupMemberId: 920005,
     firstName: 'Jules',
     lastName: 'Brackwater',

@@ -93,13 +93,13 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
   const resorts = demoResorts();
   const favorites = demoFavorites();
   const checklist = demoChecklist();
-  const pendingInvites = new Map<number, string>(
+  const pendingInvites = new Map<string, string>(
     DEMO_PEOPLE.filter((p) => p.pendingInviteEmail).map((p) => [
       p.profileId,
       p.pendingInviteEmail!,
     ]),
   );
-  const authorizations: { profile_ids: number[]; resort_authorization_category_id: string }[] = [];
+  const authorizations: { profile_ids: string[]; resort_authorization_category_id: string }[] = [];
   const voucherShares: Record<string, unknown>[] = [];
   let nextId = 990001;
 
@@ -114,8 +114,11 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
         ? { pending_invite: { email: pendingInvites.get(person.profileId) } }
         : {}),
     }));
+  // Profile ids are texts; a caller may send one as a number.
   const inGroup = (profileId: unknown) =>
-    DEMO_PEOPLE.find((p) => p.profileId === Number(profileId));
+    typeof profileId === 'string' || typeof profileId === 'number'
+      ? DEMO_PEOPLE.find((p) => p.profileId === String(profileId))
+      : undefined;
 
   async function member(request: FastifyRequest): Promise<DemoPerson> {
     const header = request.headers.authorization ?? '';
@@ -245,7 +248,7 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
       addError(errors, 'resort_authorization_category_id', 'is not a known waiver');
     }
     failIfAny(errors);
-    const profileIds = (ids as unknown[]).map(Number);
+    const profileIds = (ids as unknown[]).map(String);
     const record = {
       id: nextId++,
       profile_ids: profileIds,

@@ -1,5 +1,11 @@
 import type { AuthAdapter, AuthUser } from '../../core/session';
-import { configureKivClient, configureSanityClients, logout, memberSignedIn } from '../../data';
+import {
+  configureContentQueryTimeout,
+  configureKivClient,
+  configureSanityClients,
+  logout,
+  memberSignedIn,
+} from '../../data';
 import { configureMountainPowderClient } from '../../data/feed';
 import { getUserAgentString, type AppConfigVumo } from '../config';
 
@@ -23,11 +29,13 @@ export function configureDataClients(
   dispatch: Dispatch,
 ): () => void {
   const userAgent = getUserAgentString(appConfig.version);
+  const timeoutMs = appConfig.requestTimeouts.data;
   configureSanityClients(appConfig.sanity);
-  configureMountainPowderClient(appConfig.mountainPowder, userAgent);
-  configureKivClient(appConfig.kivDomain, null, userAgent);
+  configureContentQueryTimeout(timeoutMs);
+  configureMountainPowderClient({ ...appConfig.mountainPowder, timeoutMs }, userAgent);
+  configureKivClient(appConfig.kivDomain, null, userAgent, timeoutMs);
   return authAdapter.subscribeToUpdates((user) => {
-    configureKivClient(appConfig.kivDomain, user.auth?.accessToken ?? null, userAgent);
+    configureKivClient(appConfig.kivDomain, user.auth?.accessToken ?? null, userAgent, timeoutMs);
     if (!user.auth) dispatch(logout());
     else dispatch(memberSignedIn(memberIdOf(user)));
   });

@@ -150,6 +150,25 @@ describe('useLocationSyncWithAdobe', () => {
   });
 
   it.each([
+    ['nothing', undefined],
+    ['null', null],
+    ['a record', { points: [] }],
+    ['a text', '[]'],
+  ])('logs and ignores an answer that is %s, and keeps the memory', async (_, answer) => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    placesMemory.set([fenceOf('a')]);
+    places.getNearbyPointsOfInterest.mockResolvedValueOnce(answer);
+    renderHook(() => useLocationSyncWithAdobe(), { wrapper: withLocationProvider });
+    await deliverPosition(positionAt(45.5, -110.5));
+    expect(warn).toHaveBeenCalledWith(
+      'Adobe Places.getNearbyPointsOfInterest answered with something other than a list; it is ignored.',
+      expect.anything(),
+    );
+    expect(places.processGeofence).not.toHaveBeenCalled();
+    expect(placesMemory.get()).toEqual([fenceOf('a')]);
+  });
+
+  it.each([
     ['approximate', permissions.approximate, 'PLACES_AUTH_STATUS_RESTRICTED'],
     ['blocked', permissions.blocked, 'PLACES_AUTH_STATUS_DENIED'],
   ] as const)('sends the status for %s location', async (_name, permission, status) => {

@@ -14,6 +14,8 @@ import type { GeofenceTransition, PlacesGeofenceRecord, PointOfInterest } from '
 
 const QUERY_REJECTED =
   'Adobe Places.getNearbyPointsOfInterest promise has rejected - this is a log entry for analytics purposes.';
+export const ANSWER_NOT_A_LIST =
+  'Adobe Places.getNearbyPointsOfInterest answered with something other than a list; it is ignored.';
 
 function handOver(geofence: PlacesGeofenceRecord, transition: GeofenceTransition): void {
   try {
@@ -26,9 +28,17 @@ function handOver(geofence: PlacesGeofenceRecord, transition: GeofenceTransition
   }
 }
 
-function handleAnswer(answer: PointOfInterest[]): void {
+function handleAnswer(answer: unknown): void {
+  // Nothing can be told from it: no entry, no exit, and the memory stays as it was.
+  if (!Array.isArray(answer)) {
+    logger.warn(ANSWER_NOT_A_LIST, { answer: answer === null ? 'null' : typeof answer });
+    return;
+  }
   logger.info('places', answer);
-  const { entries, exits, memory } = placesTransitions(placesMemory.get(), answer);
+  const { entries, exits, memory } = placesTransitions(
+    placesMemory.get(),
+    answer as PointOfInterest[],
+  );
   for (const entry of entries) {
     logger.info(`procesing entry event for ${entry.identifier}`);
     handOver(entry, 'ENTER');

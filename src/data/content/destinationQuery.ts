@@ -8,9 +8,11 @@ import {
 } from './countryQuery';
 import {
   BASE_FIELDS,
+  contentAddress,
   IMAGE,
   IMAGE_WITH_PLACEHOLDER,
   nullAsAbsent,
+  optionalContentAddress,
   sanityDocumentBase,
   sanityGeopoint,
   sanityImage,
@@ -27,7 +29,7 @@ const contactShape = {
   skiPatrolDispatchPhoneNumber: z.string().optional(),
   phoneNumber: z.string().optional(),
   latlng: sanityGeopoint,
-  resortLink: z.string().optional(),
+  resortLink: optionalContentAddress,
   resortLinkText: sanityLocaleString.optional(),
 };
 
@@ -47,8 +49,8 @@ const WEBCAMS = `"webcams": webcams[]->{
 const webcamSchema = z.object({
   ...sanityDocumentBase,
   title: sanityLocaleString,
-  feedUrl: z.string(),
-  thumbnailUrl: z.string(),
+  feedUrl: contentAddress,
+  thumbnailUrl: contentAddress,
   thumbnailImage: z
     .object({
       _key: z.string().nullable(),
@@ -64,7 +66,7 @@ const webcamSchema = z.object({
           path: z.string(),
           sha1hash: z.string(),
           size: z.number(),
-          url: z.string(),
+          url: contentAddress,
           _updatedAt: z.string().nullable(),
           metadata: z.object({ lqip: z.string() }),
         })
@@ -91,7 +93,7 @@ const resortMapsSchema = z
           ...sanityDocumentBase,
           entryTitle: z.string(),
           mapImage: sanityImageWithPlaceholder.nullable(),
-          mapPdf: z.object({ asset: z.object({ url: z.string() }) }).nullable(),
+          mapPdf: z.object({ asset: z.object({ url: contentAddress }) }).nullable(),
         }),
       ),
     }),
@@ -108,7 +110,7 @@ const ctaBannersSchema = z
       content: sanityLocaleMarkdown.optional(),
       ctaText: sanityLocaleString.optional(),
       backgroundImage: sanityImage.nullish(),
-      url: z.string(),
+      url: contentAddress,
     }),
   )
   .nullish()
@@ -180,7 +182,7 @@ const subdestinationSchema = nullAsAbsent({
   appDestinationFeedPanel: feedPanelSchema,
   appHero: z.object({
     ...sanityDocumentBase,
-    heroImage: z.object({ asset: z.object({ url: z.string() }) }),
+    heroImage: z.object({ asset: z.object({ url: contentAddress }) }),
   }),
   ctaGroup: ctaGroupSchema,
 });

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { isContentAddress } from './contentAddress';
+
 // Field kinds of the content projections, each with the GROQ text that projects it.
 //
 // The platform answers a projected attribute that a document lacks with null, so a field
@@ -35,16 +37,53 @@ export const sanityGeopoint = z.object({
   lng: z.number(),
 });
 
+/**
+ * A text that is not a usable address reads as absent, before the field's own test. The empty
+ * text stays: it is how editors leave an address out (a cam with only an uploaded picture),
+ * readers take it for no address, and it opens nothing.
+ */
+function withoutUnsafeAddress(value: unknown): unknown {
+  return typeof value === 'string' && value !== '' && !isContentAddress(value) ? undefined : value;
+}
+
+/** An address (link, picture, file); anything but https (or dev loopback http) is missing. */
+export const contentAddress = z.preprocess(withoutUnsafeAddress, z.string());
+
+/** An address that may be absent; an unusable one counts as absent. */
+export const optionalContentAddress = z.preprocess(withoutUnsafeAddress, z.string().optional());
+
+/**
+ * A locale string whose two texts are addresses: when either is unusable the whole field
+ * counts as absent (or null: null-as-absent projections drop it), so no language gets a
+ * dangerous link.
+ */
+export const contentAddressLocaleString = z.preprocess(
+  (value: unknown) =>
+    typeof value === 'object' &&
+    value !== null &&
+    (!isContentAddress((value as { en?: unknown }).en) ||
+      !isContentAddress((value as { fr?: unknown }).fr))
+      ? undefined
+      : value,
+  z
+    .object({
+      _type: z.literal('localeString').nullish(),
+      en: z.string(),
+      fr: z.string(),
+    })
+    .nullish(),
+);
+
 /** An image with its asset followed; readers use the asset's `url`. */
 export const sanityImage = z.object({
-  asset: z.object({ _id: z.string().nullish(), url: z.string() }),
+  asset: z.object({ _id: z.string().nullish(), url: contentAddress }),
 });
 
 /** An image whose asset also carries its small inline placeholder. */
 export const sanityImageWithPlaceholder = z.object({
   asset: z.object({
     _id: z.string().nullish(),
-    url: z.string(),
+    url: contentAddress,
     metadata: z.object({ lqip: z.string() }),
   }),
 });

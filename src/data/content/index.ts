@@ -14,8 +14,12 @@ export {
   type SubdestinationDetail,
   type Webcam,
 } from './destinationQuery';
+export { isContentAddress } from './contentAddress';
 export {
+  contentAddress,
+  contentAddressLocaleString,
   nullAsAbsent,
+  optionalContentAddress,
   sanityDocumentBase,
   sanityGeopoint,
   sanityImage,

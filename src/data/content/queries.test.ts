@@ -1,5 +1,7 @@
 import { evaluate, parse } from 'groq-js';
 
+import { config } from '../../app/config';
+
 import { countryQuery } from './countryQuery';
 import { destinationQuery } from './destinationQuery';
 import { sitePreferencesQuery } from './sitePreferencesQuery';
@@ -218,6 +220,25 @@ describe('site-preferences query', () => {
     expect(prefs.passSeasonSelector.nextSeason.heroImage).toBeNull();
   });
 
+  it('drops a purchase link when either language holds an unusable address', async () => {
+    const purchaseLinks = async (fr: string) => {
+      const dataset = preferences('page-with').map((doc) =>
+        doc._id === 'pass-page'
+          ? { ...doc, appWebPurchaseCtaUrl: fixtureLocaleString('https://shop.example/en', fr) }
+          : doc,
+      );
+      const [prefs] = sitePreferencesQuery.schema.parse(
+        await run(sitePreferencesQuery.query, {}, dataset),
+      );
+      return prefs.passSeasonSelector.nextSeason.passPages![0].appWebPurchaseCtaUrl;
+    };
+    expect(await purchaseLinks('https://shop.example/fr')).toMatchObject({
+      en: 'https://shop.example/en',
+      fr: 'https://shop.example/fr',
+    });
+    expect(await purchaseLinks('javascript:alert(1)')).toBeUndefined();
+  });
+
   it('rejects a pass page whose benefits group is missing', async () => {
     const result = sitePreferencesQuery.schema.safeParse(
       await run(sitePreferencesQuery.query, {}, preferences('page-without')),
@@ -228,6 +249,53 @@ describe('site-preferences query', () => {
       'perksFlexGroup',
     ]);
   });
+});
+
+describe('addresses from content', () => {
+  const aaaWith = async (id: string, change: Record<string, unknown>) =>
+    destinationQuery.schema.safeParse(
+      await run(destinationQuery.query, { id: 'AAA' }, withChanged(id, change)),
+    );
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https', 'https://resort.example/plan', 'https://resort.example/plan'],
+    ['plain http', 'http://resort.example/plan', undefined],
+    ['javascript:', 'javascript:alert(1)', undefined],
+    ['file:', 'file:///etc/hosts', undefined],
+    ['data:', 'data:text/html,<b>x</b>', undefined],
+    ['https without a host', 'https:///plan', undefined],
+    ['the empty text (no address)', '', ''],
+    ['loopback http (dev flavour)', 'http://127.0.0.1:4060/plan', 'http://127.0.0.1:4060/plan'],
+    ['http to a host that only names loopback', 'http://127.0.0.1@evil.example/', undefined],
+  ])('an optional link given as %s counts as absent unless it is usable', async (_, link, kept) => {
+    const result = await aaaWith('dest-aaa', { resortLink: link });
+    expect(result.success).toBe(true);
+    expect(result.data?.resortLink).toBe(kept);
+  });
+
+  it('counts loopback http as absent outside the dev flavour', async () => {
+    jest.replaceProperty(config, 'FLAVOR_OR_CONFIG', 'prod');
+    const result = await aaaWith('dest-aaa', { resortLink: 'http://127.0.0.1:4060/plan' });
+    expect(result.data?.resortLink).toBeUndefined();
+  });
+
+  it.each([
+    ['a webcam feed', 'cam-1', { feedUrl: 'javascript:alert(1)' }, ['webcams', 0, 'feedUrl']],
+    [
+      'a picture',
+      'herobg-dest-aaa',
+      { url: 'http://cdn.example/hero.jpg' },
+      ['hero', 'backgroundImage', 'asset', 'url'],
+    ],
+  ])(
+    'fails on %s whose required address is not usable, as if it were missing',
+    async (_, id, change, path) => {
+      const result = await aaaWith(id, change);
+      expect(result.success).toBe(false);
+      expect(result.error?.issues.map((issue) => issue.path)).toContainEqual(path);
+    },
+  );
 });
 
 it('passes every value as a parameter, never in the query text', () => {

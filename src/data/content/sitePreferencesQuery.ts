@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import {
   BASE_FIELDS,
+  contentAddressLocaleString,
   IMAGE,
   nullAsAbsent,
   sanityDocumentBase,
@@ -18,7 +19,7 @@ const passPageSchema = z.object({
   title: sanityLocaleString,
   description: sanityLocaleMarkdown,
   appCarouselCtaButtonCopy: sanityLocaleString.nullish(),
-  appWebPurchaseCtaUrl: sanityLocaleString.nullish(),
+  appWebPurchaseCtaUrl: contentAddressLocaleString,
   // Unlike the pass documents, a page here must carry its benefits group.
   webPassDetailsPage: z
     .object({

@@ -14,6 +14,8 @@ export interface ContentValidationIssue {
    * tolerated under the name of the document that holds the reference.
    */
   signatures: string[];
+  /** For each signature, the index in `path` of the field it names. */
+  signatureDepths: number[];
   message: string;
 }
 
@@ -27,14 +29,22 @@ export class ContentValidationError extends Error {
   readonly label: string;
   readonly issues: ContentValidationIssue[];
   readonly result: unknown;
+  /** The schema the result failed, so that a tolerated failure can be validated again. */
+  readonly schema?: z.ZodType;
 
-  constructor(label: string, issues: ContentValidationIssue[], result: unknown) {
+  constructor(
+    label: string,
+    issues: ContentValidationIssue[],
+    result: unknown,
+    schema?: z.ZodType,
+  ) {
     const listed = issues.map((issue) => `${signatureOf(issue)} (${issue.message})`).join(', ');
     super(`${label}: result failed validation: ${listed}`);
     this.name = 'ContentValidationError';
     this.label = label;
     this.issues = issues;
     this.result = result;
+    this.schema = schema;
   }
 
   /** Whether every failing member is named by one of the signatures. */
@@ -60,11 +70,11 @@ export function issuesFromZod(error: z.ZodError, result: unknown): ContentValida
     const path = issue.path.filter(
       (step): step is string | number => typeof step === 'string' || typeof step === 'number',
     );
-    const documents: { documentId: string; field: string }[] = [];
+    const documents: { documentId: string; field: string; depth: number }[] = [];
     let node: unknown = result;
     for (let depth = 0; depth < path.length; depth += 1) {
       const id = idOf(node);
-      if (id !== null) documents.push({ documentId: id, field: String(path[depth]) });
+      if (id !== null) documents.push({ documentId: id, field: String(path[depth]), depth });
       if (typeof node !== 'object' || node === null) break;
       node = (node as Record<string | number, unknown>)[path[depth]];
     }
@@ -75,6 +85,7 @@ export function issuesFromZod(error: z.ZodError, result: unknown): ContentValida
       path,
       message: issue.message,
       signatures: documents.map(signatureOf),
+      signatureDepths: documents.map((document) => document.depth),
     };
   });
 }

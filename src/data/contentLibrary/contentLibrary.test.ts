@@ -1,7 +1,9 @@
 import { z } from 'zod';
 
 import { config } from '../../app/config';
+import { TimeoutError } from '../../core/http';
 import { logger } from '../../core/logging';
+import { contentAddress } from '../content';
 import {
   ContentValidationError,
   configureSanityClients,
@@ -29,7 +31,24 @@ describe('the validating query runner', () => {
   it('passes the query text and parameters and resolves with the validated result', async () => {
     const fetch = jest.fn().mockResolvedValue(good);
     await expect(makeSafeQueryRunner(fetch)(detailQuery, { id: 'AAA' })).resolves.toEqual(good);
-    expect(fetch).toHaveBeenCalledWith(detailQuery.query, { id: 'AAA' });
+    expect(fetch).toHaveBeenCalledWith(detailQuery.query, { id: 'AAA' }, expect.anything());
+  });
+
+  it('fails with a time-out and aborts the request when the platform does not answer', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    const hanging = (_query: string, _params: unknown, options?: { signal?: AbortSignal }) => {
+      signal = options?.signal;
+      return new Promise<never>(() => {});
+    };
+    const pending = makeSafeQueryRunner(hanging, () => 1000)(detailQuery, { id: 'AAA' });
+    await Promise.resolve();
+    jest.advanceTimersByTime(1000);
+    await expect(pending).rejects.toEqual(
+      new TimeoutError('The content query DestinationDetail', 1000),
+    );
+    expect(signal?.aborted).toBe(true);
+    jest.useRealTimers();
   });
 
   it('names each failing member by its document and field, also inside references', async () => {
@@ -57,9 +76,71 @@ describe('the error transformer', () => {
     makeSafeQueryRunner(async () => received)(detailQuery).catch((error: unknown) => error);
   const bad = { _id: 'doc1', name: 'One', skiPatrolDispatchPhoneNumber: 5 };
 
-  it('returns the result as received when every failure is tolerated', async () => {
+  it('returns the validated rest, without the failing members, when all are tolerated', async () => {
     const allowed = ['doc1-skiPatrolDispatchPhoneNumber', 'doc1-destinationOverviewResortMap'];
-    expect(transformQueryError(await failureOf(bad), allowed)).toBe(bad);
+    expect(transformQueryError(await failureOf(bad), allowed)).toEqual({
+      _id: 'doc1',
+      name: 'One',
+    });
+  });
+
+  describe('inside a tolerated list', () => {
+    const mapsQuery = defineContentQuery(
+      'DestinationDetail',
+      '*[0]',
+      z.object({
+        _id: z.string(),
+        name: z.string(),
+        destinationOverviewResortMap: z.array(
+          z.object({
+            _id: z.string(),
+            resortMapDetail: z.array(
+              z.object({
+                _id: z.string(),
+                mapPdf: z.object({ asset: z.object({ url: contentAddress }) }).nullable(),
+              }),
+            ),
+          }),
+        ),
+      }),
+    );
+    const detail = (id: string, url: string) => ({ _id: id, mapPdf: { asset: { url } } });
+    const received = {
+      _id: 'doc1',
+      name: 'One',
+      unread: 'not in the projection',
+      destinationOverviewResortMap: [
+        {
+          _id: 'map1',
+          resortMapDetail: [
+            detail('d1', 'https://cdn.example/one.pdf'),
+            null,
+            detail('d2', 'javascript:alert(1)'),
+            { _id: 'd3', mapPdf: null },
+          ],
+        },
+        { _id: 'map2' },
+      ],
+    };
+
+    it('skips only the broken entries and stores no member as received', async () => {
+      const failure = await makeSafeQueryRunner(async () => received)(mapsQuery).catch(
+        (error: unknown) => error,
+      );
+      expect(transformQueryError(failure, ['doc1-destinationOverviewResortMap'])).toEqual({
+        _id: 'doc1',
+        name: 'One',
+        destinationOverviewResortMap: [
+          {
+            _id: 'map1',
+            resortMapDetail: [
+              detail('d1', 'https://cdn.example/one.pdf'),
+              { _id: 'd3', mapPdf: null },
+            ],
+          },
+        ],
+      });
+    });
   });
 
   it.each([

@@ -1,6 +1,7 @@
 export {
   defineContentQuery,
   type ContentFetch,
+  type ContentFetchOptions,
   type ContentQuery,
   type ContentQueryParams,
 } from './ContentQuery';
@@ -9,11 +10,16 @@ export {
   signatureOf,
   type ContentValidationIssue,
 } from './ContentValidationError';
-export { makeSafeQueryRunner, type SafeQueryRunner } from './safeQueryRunner';
+export {
+  configureContentQueryTimeout,
+  makeSafeQueryRunner,
+  type SafeQueryRunner,
+} from './safeQueryRunner';
 export {
   cdnFetch,
   configureSanityClients,
   getSanityCDNClient,
   SANITY_NOT_CONFIGURED,
 } from './sanityClients';
+export { revalidateContentResult } from './revalidate';
 export { transformQueryError } from './transformQueryError';

@@ -103,7 +103,9 @@ describe('destination table', () => {
   it('looks rows up by code and parent code', () => {
     const sub = subs[0];
     expect(destinationIdMappingObject[sub.resort_code]).toBe(sub);
-    expect(destinationIdMappingObject['NOPE']).toBeUndefined();
+    for (const code of ['NOPE', '__proto__', 'constructor', 'toString']) {
+      expect(destinationIdMappingObject[code]).toBeUndefined();
+    }
     expect(findDestinationByGuid(null)).toBeUndefined();
     expect(parentCodeOf('ABC')).toBe('ABC');
     expect(parentCodeOf('AB1-CDE')).toBe('AB1');

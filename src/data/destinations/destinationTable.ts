@@ -5,12 +5,18 @@ import type { DestinationIdMapping } from './DestinationIdMapping';
 /** The destination table shipped with the build, in its delivered order. */
 export const destinationIdMapping: readonly DestinationIdMapping[] = rows as DestinationIdMapping[];
 
-/** The same rows keyed by resort code; a later row of one code replaces an earlier one. */
+/**
+ * The same rows keyed by resort code; a later row of one code replaces an earlier one. Without
+ * prototype: a code from outside (a deep link) such as "constructor" finds no row.
+ */
 export const destinationIdMappingObject: Readonly<Record<string, DestinationIdMapping>> =
-  destinationIdMapping.reduce<Record<string, DestinationIdMapping>>((byCode, row) => {
-    byCode[row.resort_code] = row;
-    return byCode;
-  }, {});
+  destinationIdMapping.reduce<Record<string, DestinationIdMapping>>(
+    (byCode, row) => {
+      byCode[row.resort_code] = row;
+      return byCode;
+    },
+    Object.create(null) as Record<string, DestinationIdMapping>,
+  );
 
 /** The text before a code's first hyphen, or the whole code when it has none. */
 export function parentCodeOf(resortCode: string): string {

@@ -20,3 +20,4 @@ export {
   NOMINAL_LIVE_MAP_TRACKING_WIDGET_IMAGE_HEIGHT,
   type ImageAssetLike,
 } from './imageUrls';
+export { presentEntries } from './presentEntries';

@@ -74,9 +74,11 @@ describe('feed addresses', () => {
     expect(seen[0].url).toBe(`/feed/v3/vumo.json?bearer_token=${API_KEY}`);
   });
 
-  it('gives undefined for an all-resorts reply without Resorts', async () => {
+  it('fails on an all-resorts reply without a list of resorts', async () => {
     reply = { status: 200, body: '{"Other":1}' };
-    await expect(getMountainPowderClient().getAllWeather()).resolves.toBeUndefined();
+    await expect(getMountainPowderClient().getAllWeather()).rejects.toThrow(
+      'The resort-data feed answered without a resort list',
+    );
   });
 });
 

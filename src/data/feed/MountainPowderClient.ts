@@ -1,4 +1,5 @@
 import type { MountainPowderSettings } from '../../app/config';
+import { DEFAULT_REQUEST_TIMEOUTS, withTimeout } from '../../core/http';
 import { logger } from '../../core/logging';
 import { nullifyFeedPlaceholders } from './nullifyFeedPlaceholders';
 import type { MtnPowderAllResortsReply, MtnPowderResort, MtnPowderResortDetail } from './types';
@@ -8,16 +9,25 @@ export const COMBINED_FEED_RESORT_ID = 696969420;
 
 export const NOT_INITIALIZED_MESSAGE = 'The Davazudi Voveze client is not initialized';
 
+export const NO_RESORT_LIST_MESSAGE = 'The resort-data feed answered without a resort list';
+
 /** The part of the platform's fetch the client uses. */
 export type FeedFetch = (
   url: string,
-  init: { method: 'GET'; headers: Record<string, string> },
+  init: { method: 'GET'; headers: Record<string, string>; signal?: AbortSignal },
 ) => Promise<{ ok: boolean; status: number; text(): Promise<string> }>;
 
 export type MountainPowderClientSettings = Pick<
   MountainPowderSettings,
   'apiKey' | 'baseUrl' | 'combinedFeedName'
->;
+> & {
+  /** How long one request may take, reply body included (15 s unless given). */
+  timeoutMs?: number;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /**
  * Reads the resort-data feed. The feed takes its key as a query value, so request addresses
@@ -42,25 +52,41 @@ export class MountainPowderClient {
     return nullifyFeedPlaceholders(body) as MtnPowderResort;
   }
 
-  /** The list of all resorts published under the product's name, "--" values kept as sent. */
+  /**
+   * The list of all resorts published under the product's name, "--" values kept as sent and
+   * entries that are not records left out. A reply without a list fails, so that the last
+   * good list is kept.
+   */
   async getAllWeather(): Promise<MtnPowderResortDetail[]> {
     const body = (await this.getJson('/feed/v3/vumo.json', [])) as MtnPowderAllResortsReply | null;
-    // A reply without a list stores nothing usable; the data hook reports it.
-    return body?.Resorts as MtnPowderResortDetail[];
+    const resorts: unknown = isRecord(body) ? body.Resorts : undefined;
+    if (!Array.isArray(resorts)) throw new Error(NO_RESORT_LIST_MESSAGE);
+    return resorts.filter(isRecord) as unknown as MtnPowderResortDetail[];
   }
 
   private async getJson(path: string, query: [string, string][]): Promise<unknown> {
     const search = [...query, ['bearer_token', this.settings.apiKey]]
       .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
       .join('&');
-    const response = await this.fetchImpl(`${this.settings.baseUrl}${path}?${search}`, {
-      method: 'GET',
-      headers: { 'Content-Type': 'application/json', 'User-Agent': this.userAgent },
-    });
-    const text = await response.text();
-    if (!response.ok) {
+    const controller = new AbortController();
+    // The time-out covers the reply's body too: a server may send its headers and stall.
+    const { ok, status, text } = await withTimeout(
+      this.fetchImpl(`${this.settings.baseUrl}${path}?${search}`, {
+        method: 'GET',
+        headers: { 'Content-Type': 'application/json', 'User-Agent': this.userAgent },
+        signal: controller.signal,
+      }).then(async (response) => ({
+        ok: response.ok,
+        status: response.status,
+        text: await response.text(),
+      })),
+      this.settings.timeoutMs ?? DEFAULT_REQUEST_TIMEOUTS.data,
+      'The resort-data feed',
+      () => controller.abort(),
+    );
+    if (!ok) {
       // An error page is not a resort record: storing it would hide the last good data.
-      throw new Error(`The resort-data feed answered with status ${response.status}`);
+      throw new Error(`The resort-data feed answered with status ${status}`);
     }
     return JSON.parse(text) as unknown;
   }

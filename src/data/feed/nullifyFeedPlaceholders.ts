@@ -9,9 +9,10 @@ export function nullifyFeedPlaceholders(value: unknown): unknown {
   if (value === FEED_NO_VALUE) return null;
   if (Array.isArray(value)) return value.map(nullifyFeedPlaceholders);
   if (value !== null && typeof value === 'object') {
-    const copy: Record<string, unknown> = {};
-    for (const [key, member] of Object.entries(value)) copy[key] = nullifyFeedPlaceholders(member);
-    return copy;
+    // Built from entries, so that a member named "__proto__" stays a member.
+    return Object.fromEntries(
+      Object.entries(value).map(([key, member]) => [key, nullifyFeedPlaceholders(member)]),
+    );
   }
   return value;
 }

@@ -11,5 +11,6 @@ export {
   type ResortFavoritesBody,
   type VoucherShareBody,
 } from './directCalls';
+export { isSameKivId } from './kivIds';
 export * from './records';
 export * from './slices';

@@ -1,3 +1,4 @@
+import { isSameKivId } from '../kiv';
 import { PassStatus } from './enumerations';
 import type { KivId, MostRecentSeasonPasses, PassProduct } from './types';
 
@@ -43,7 +44,7 @@ export function getPassesForUser<P extends PassProduct>(
   products: readonly P[],
   profileId: KivId,
 ): P[] {
-  return products.filter((product) => product.profile_id === profileId);
+  return products.filter((product) => isSameKivId(product?.profile_id, profileId));
 }
 
 /** The profile's passes active now, best rank first; passes of equal rank keep list order. */

@@ -311,6 +311,57 @@ describe('redemptions of active passes and access usage', () => {
   });
 });
 
+describe('outside texts and ids', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'treats the resort code "%s" as any other code',
+    (code) => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const products = [pass({ id: 1, access: [access(11, 'per_resort', [code, 'AAA'])] })];
+      const redemptions = [
+        {
+          profile_id: PROFILE,
+          products: [
+            {
+              profile_product_id: 1,
+              lift_redemptions: [scans(code, [1, 1, '2025-01-02T09:00:00Z'])],
+            },
+          ],
+        },
+      ];
+      const byResort = getAccessUsageAndRedemptionsByResortAcrossMultipleProducts(
+        products,
+        redemptions,
+        PROFILE,
+      );
+      expect(Object.keys(byResort)).toEqual([code, 'AAA']);
+      expect(byResort[code].map((r) => [r.resorts, r.daysUsed])).toEqual([[[code], 1]]);
+      expect(byResort.AAA[0].daysUsed).toBe(0);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
+
+  it('compares profile and pass ids as texts, whatever type each record sends', () => {
+    const products = [pass({ id: 1, profile_id: String(PROFILE) }), pass({ id: '2' })];
+    const redemptions = [
+      {
+        profile_id: String(PROFILE),
+        products: [
+          { profile_product_id: '1', lift_redemptions: [] },
+          { profile_product_id: 2, lift_redemptions: [] },
+        ],
+      },
+    ];
+    expect(getActivePassesForUser(products, PROFILE).map((p) => p.id)).toEqual([1, '2']);
+    expect(getActivePassesForUser(products, String(PROFILE))).toHaveLength(2);
+    expect(
+      getRedemptionsForUsersActivePasses(products, redemptions, PROFILE).map(
+        (r) => r.profile_product_id,
+      ),
+    ).toEqual(['1', 2]);
+    expect(getMostRecentSeasonPassesForUser(products, String(PROFILE))?.passes).toHaveLength(2);
+  });
+});
+
 describe('day totals', () => {
   const product = (...groups: PassLiftRedemption[]) => ({
     profile_product_id: 1,

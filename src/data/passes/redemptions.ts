@@ -1,4 +1,5 @@
 import { logger } from '../../core/logging';
+import { isSameKivId } from '../kiv';
 import { getActivePassesForUser } from './activePasses';
 import { AccessTypeSnakeCase } from './enumerations';
 import type {
@@ -17,14 +18,23 @@ export function getRedemptionsForUsersActivePasses<
   P extends PassProduct,
   R extends PassRedemptionProduct,
 >(products: readonly P[], redemptions: readonly PassRedemptionRecord<R>[], profileId: KivId): R[] {
-  const activeIds = new Set(getActivePassesForUser(products, profileId).map((pass) => pass.id));
-  const record = redemptions.find((candidate) => candidate.profile_id === profileId);
-  return (record?.products ?? []).filter((product) => activeIds.has(product.profile_product_id));
+  const activeIds = new Set(
+    getActivePassesForUser(products, profileId).map((pass) => String(pass.id)),
+  );
+  const record = redemptions.find((candidate) => isSameKivId(candidate?.profile_id, profileId));
+  return (record?.products ?? []).filter(
+    (product) => product != null && activeIds.has(String(product.profile_product_id)),
+  );
+}
+
+/** A record keyed by outside texts (resort codes, ids): no prototype, so any code is a key. */
+function byKey<T>(): Record<string, T> {
+  return Object.create(null) as Record<string, T>;
 }
 
 /** Resort code to the access object that names it; a later access object takes a code. */
 export function getMappingOfResortCodeToAccessObjectId(pass: PassProduct): Record<string, KivId> {
-  const mapping: Record<string, KivId> = {};
+  const mapping = byKey<KivId>();
   for (const access of pass.access) {
     for (const resort of access.resorts) {
       if (resort.code in mapping) {
@@ -44,7 +54,7 @@ export function getMappingOfAccessObjectIdToLiftRedemptions<L extends PassLiftRe
   liftRedemptions: readonly L[],
 ): Record<string, L[]> {
   const accessByResort = getMappingOfResortCodeToAccessObjectId(pass);
-  const mapping: Record<string, L[]> = {};
+  const mapping = byKey<L[]>();
   for (const group of liftRedemptions) {
     if (!(group.code in accessByResort)) continue;
     const accessId = String(accessByResort[group.code]);
@@ -117,9 +127,11 @@ export function getAccessUsageAndRedemptionsByResortAcrossMultipleProducts<
 ): Record<string, AccessUsage<P, LiftRedemptionOf<R>>[]> {
   const passes = getActivePassesForUser(products, profileId);
   const redemptionProducts = getRedemptionsForUsersActivePasses(products, redemptions, profileId);
-  const byResort: Record<string, AccessUsage<P, LiftRedemptionOf<R>>[]> = {};
+  const byResort = byKey<AccessUsage<P, LiftRedemptionOf<R>>[]>();
   for (const pass of passes) {
-    const paired = redemptionProducts.find((product) => product.profile_product_id === pass.id);
+    const paired = redemptionProducts.find((product) =>
+      isSameKivId(product.profile_product_id, pass.id),
+    );
     const records = joinAccessObjectWithCorrespondingRedemptions<P, LiftRedemptionOf<R>>(
       pass,
       paired as { lift_redemptions?: readonly LiftRedemptionOf<R>[] | null } | undefined,

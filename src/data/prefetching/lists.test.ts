@@ -56,6 +56,41 @@ describe('the trail-map PDFs of nearby destinations', () => {
   });
 });
 
+describe('lists of a stored document with broken references', () => {
+  // Null entries and assets, as a broken reference comes back from the platform.
+  function broken(code: string) {
+    const detail = destinationDetail(code) as unknown as Record<string, unknown[]>;
+    const [firstMap, ...maps] = detail.destinationOverviewResortMap as {
+      resortMapThumbnail: unknown;
+      resortMapDetail: unknown[];
+    }[];
+    return {
+      ...detail,
+      destinationOverviewResortMap: [
+        null,
+        {
+          ...firstMap,
+          resortMapThumbnail: firstMap.resortMapThumbnail,
+          resortMapDetail: [null, { mapPdf: { asset: null } }, ...firstMap.resortMapDetail],
+        },
+        ...maps,
+      ],
+      webcams: [null, ...detail.webcams],
+      subDestinations: [null, ...detail.subDestinations, { destinationOverviewResortMap: 'x' }],
+    } as unknown as ReturnType<typeof destinationDetail>;
+  }
+
+  it('skip the broken entries and read the rest as a sound document', () => {
+    const entry = (item: unknown) => ({ item, status: 'success', error: null, timestamp: 1 });
+    const pdfs = (item: unknown) =>
+      trailMapPdfUrls(['AAA'], { AAA: entry(item) } as Parameters<typeof trailMapPdfUrls>[1]);
+    expect(pdfs(broken('AAA'))).toEqual(pdfs(destinationDetail('AAA')));
+    expect(geofencePictureUrls(broken('AAA'))).toEqual(
+      geofencePictureUrls(destinationDetail('AAA')),
+    );
+  });
+});
+
 describe('the picture lists', () => {
   it('gives the map thumbnails of a destination and its subs, then their first three webcams', () => {
     const { maps, webcams } = geofencePictureUrls(destinationDetail('AAA'));
@@ -101,7 +136,9 @@ describe('the picture lists', () => {
       B: destination('B', [], null),
       C: destination('C', [], 'c-hero'),
     };
-    const favorites = ['C', 'B', 'X', 'A'].map((code) => ({ code }) as KivResortFavorite);
+    const favorites = ['C', 'B', 'X', null, 'A'].map((code) =>
+      code === null ? (null as unknown as KivResortFavorite) : ({ code } as KivResortFavorite),
+    );
     const { favoriteHeroes, destinationHeroes } = favoriteHeroUrls(favorites, byCode);
     expect(favoriteHeroes.map((url) => url.split('?')[0])).toEqual(['c-hero', 'a-hero']);
     expect(destinationHeroes.map((url) => url.split('?')[0])).toEqual(['c-hero', 'a-hero']);

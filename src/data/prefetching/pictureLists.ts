@@ -1,11 +1,17 @@
 // The picture URLs each prefetch step queues, from the records the screens draw them from, at
 // the sizes the screens ask for them.
-import type { DestinationDetail, SubdestinationDetail } from '../content';
+import type {
+  DestinationDetail,
+  DestinationOverviewResortMap,
+  SubdestinationDetail,
+  Webcam,
+} from '../content';
 import {
   getDestinationScreenHeroImageCDNUrl,
   getFavoriteListHeroImageCDNUrl,
   getFavoriteListLogoImageCDNUrl,
   getMapThumbnailImageCDNUrl,
+  presentEntries,
   type ImageAssetLike,
 } from '../destinations';
 import type { CompositeDestination } from '../destinations/composite';
@@ -28,14 +34,15 @@ type WithMapsAndWebcams = Pick<
 >;
 
 function mapThumbnailUrl(place: WithMapsAndWebcams): string[] {
-  const asset = assetOf(place.destinationOverviewResortMap?.[0]?.resortMapThumbnail);
+  const [map] = presentEntries<DestinationOverviewResortMap>(place.destinationOverviewResortMap);
+  const asset = assetOf(map?.resortMapThumbnail);
   return asset ? [getMapThumbnailImageCDNUrl(asset)] : [];
 }
 
 function webcamThumbnailUrls(place: WithMapsAndWebcams): string[] {
-  return (place.webcams ?? [])
+  return presentEntries<Webcam>(place.webcams)
     .slice(0, WEBCAM_THUMBNAILS_PER_DESTINATION)
-    .flatMap((webcam) => (webcam?.thumbnailUrl ? [webcam.thumbnailUrl] : []));
+    .flatMap((webcam) => (webcam.thumbnailUrl ? [webcam.thumbnailUrl] : []));
 }
 
 /** The map and webcam thumbnails of a destination and its sub-destinations, in that order. */
@@ -44,7 +51,10 @@ export function geofencePictureUrls(detail: DestinationDetail | null | undefined
   webcams: string[];
 } {
   if (!detail) return { maps: [], webcams: [] };
-  const places: WithMapsAndWebcams[] = [detail, ...(detail.subDestinations ?? [])];
+  const places: WithMapsAndWebcams[] = [
+    detail,
+    ...presentEntries<SubdestinationDetail>(detail.subDestinations),
+  ];
   return {
     maps: places.flatMap(mapThumbnailUrl),
     webcams: places.flatMap(webcamThumbnailUrls),
@@ -68,7 +78,7 @@ export function favoriteHeroUrls(
   favorites: readonly KivResortFavorite[],
   byCode: Readonly<Record<string, CompositeDestination>>,
 ): { favoriteHeroes: string[]; destinationHeroes: string[] } {
-  const assets = favorites.flatMap((favorite) => {
+  const assets = presentEntries<KivResortFavorite>(favorites).flatMap((favorite) => {
     const destination = Object.prototype.hasOwnProperty.call(byCode, favorite.code)
       ? byCode[favorite.code]
       : undefined;

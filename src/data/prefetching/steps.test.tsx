@@ -123,11 +123,15 @@ describe('the trail-map step', () => {
     reportNet(true, false);
     rerender({});
     await waitFor(() =>
-      expect(preload).toHaveBeenCalledWith([
-        'https://cdn.test/NOG-1.pdf',
-        'https://cdn.test/NOG-2.pdf',
-        'https://cdn.test/NOG-SUB.pdf',
-      ]),
+      expect(preload).toHaveBeenCalledWith(
+        [
+          'https://cdn.test/NOG-1.pdf',
+          'https://cdn.test/NOG-2.pdf',
+          'https://cdn.test/NOG-SUB.pdf',
+        ],
+        undefined,
+        config.requestTimeouts.download,
+      ),
     );
     // A new position that keeps the same list loads nothing more.
     mockPosition = { coords: { latitude: 40.51, longitude: -106 } };

@@ -1,8 +1,12 @@
 import { centroid } from '@turf/centroid';
 import { rhumbDistance } from '@turf/rhumb-distance';
 
-import type { DestinationDetail, DestinationOverviewResortMap } from '../content';
-import { parentCodeOf, type DestinationIdMapping } from '../destinations';
+import type {
+  DestinationDetail,
+  DestinationOverviewResortMap,
+  SubdestinationDetail,
+} from '../content';
+import { parentCodeOf, presentEntries, type DestinationIdMapping } from '../destinations';
 import type { SingleByIdEntry } from '../store/generators';
 import type { GeofenceCollection } from '../../core/geofencing';
 
@@ -39,10 +43,14 @@ export function nearbyTrailMapParentCodes(
   return codes;
 }
 
-function pdfUrlsOf(maps: readonly DestinationOverviewResortMap[] | null | undefined): string[] {
-  return (maps?.[0]?.resortMapDetail ?? []).flatMap((entry) => {
-    const url = entry?.mapPdf?.asset?.url;
-    return url ? [url] : [];
+type MapDetail = DestinationOverviewResortMap['resortMapDetail'][number];
+
+/** The PDFs of the first resort map, skipping broken entries and maps without a PDF. */
+function pdfUrlsOf(maps: unknown): string[] {
+  const [map] = presentEntries<DestinationOverviewResortMap>(maps);
+  return presentEntries<MapDetail>(map?.resortMapDetail).flatMap((entry) => {
+    const url = entry.mapPdf?.asset?.url;
+    return typeof url === 'string' && url !== '' ? [url] : [];
   });
 }
 
@@ -57,8 +65,8 @@ export function trailMapPdfUrls(
     if (!detail) return [];
     return [
       ...pdfUrlsOf(detail.destinationOverviewResortMap),
-      ...(detail.subDestinations ?? []).flatMap((sub) =>
-        pdfUrlsOf(sub?.destinationOverviewResortMap),
+      ...presentEntries<SubdestinationDetail>(detail.subDestinations).flatMap((sub) =>
+        pdfUrlsOf(sub.destinationOverviewResortMap),
       ),
     ];
   });

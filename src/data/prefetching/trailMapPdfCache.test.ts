@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 
+import { config } from '../../app/config';
 import { logger } from '../../core/logging';
 import { trailMapCacheFileName } from './trailMapCacheFile';
 import { preloadTrailMapPdfs, trailMapCacheFilePath, type PdfCacheFiles } from './trailMapPdfCache';
@@ -18,8 +19,16 @@ function memoryFiles(bodies: Record<string, { status: number; body: string; leng
       files.delete(from);
     },
     size: async (path) => (files.get(path) ?? '').length,
-    download: async (url, path) => {
+    download: async (url, path, signal) => {
       steps.push(`download ${url} -> ${path}`);
+      if (url.includes('hang')) {
+        return new Promise((_, reject) =>
+          signal.addEventListener('abort', () => {
+            steps.push(`cancel ${url}`);
+            reject(new Error('cancelled'));
+          }),
+        );
+      }
       const reply = bodies[url] ?? { status: 404, body: 'missing' };
       files.set(path, reply.body);
       return {
@@ -68,5 +77,40 @@ describe('the trail-map PDF cache', () => {
     const { layer, files } = memoryFiles({ [bad]: reply, [good]: { status: 200, body: '%PDF' } });
     await preloadTrailMapPdfs([bad, good, 'file:///local.pdf'], layer);
     expect([...files.keys()]).toEqual([trailMapCacheFilePath(good, layer)]);
+  });
+
+  it('never downloads an address that is not https (loopback http in the dev flavour only)', async () => {
+    const urls = [
+      'http://cdn.test/plain.pdf',
+      'javascript:alert(1)//.pdf',
+      'file:///etc/hosts',
+      'http://127.0.0.1:4060/cdn/files/local.pdf',
+      'https://cdn.test/safe.pdf',
+    ];
+    const bodies = Object.fromEntries(urls.map((url) => [url, { status: 200, body: '%PDF' }]));
+    const dev = memoryFiles(bodies);
+    await preloadTrailMapPdfs(urls, dev.layer);
+    expect(dev.steps.filter((step) => step.startsWith('download'))).toEqual([
+      expect.stringContaining('http://127.0.0.1:4060/cdn/files/local.pdf'),
+      expect.stringContaining('https://cdn.test/safe.pdf'),
+    ]);
+
+    jest.replaceProperty(config, 'FLAVOR_OR_CONFIG', 'prod');
+    const prod = memoryFiles(bodies);
+    await preloadTrailMapPdfs([urls[3]], prod.layer);
+    expect(prod.steps).toEqual([]);
+  });
+
+  it('gives up on a download that takes too long, cancels it and goes on', async () => {
+    const slow = 'https://cdn.test/hang.pdf';
+    const next = 'https://cdn.test/next.pdf';
+    const { layer, files, steps } = memoryFiles({ [next]: { status: 200, body: '%PDF' } });
+    await preloadTrailMapPdfs([slow, next], layer, 50);
+    expect(steps).toContain(`cancel ${slow}`);
+    expect([...files.keys()]).toEqual([trailMapCacheFilePath(next, layer)]);
+    expect(logger.warn).toHaveBeenCalledWith(
+      `Trail map prefetch failed for ${slow}`,
+      expect.objectContaining({ message: 'A trail-map download did not answer within 50 ms' }),
+    );
   });
 });

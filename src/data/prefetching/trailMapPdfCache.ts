@@ -1,6 +1,8 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { DEFAULT_REQUEST_TIMEOUTS, withTimeout } from '../../core/http';
 import { logger } from '../../core/logging';
+import { isContentAddress } from '../content';
 import { trailMapCacheFileName } from './trailMapCacheFile';
 
 /** The file operations the trail-map preload needs, over the PDF view's own file layer. */
@@ -10,10 +12,14 @@ export interface PdfCacheFiles {
   unlink: (path: string) => Promise<void>;
   mv: (from: string, to: string) => Promise<unknown>;
   size: (path: string) => Promise<number>;
-  /** Downloads into `path`, checking certificates; resolves the status and headers. */
+  /**
+   * Downloads into `path`, checking certificates; resolves the status and headers. The
+   * download stops when `signal` aborts.
+   */
   download: (
     url: string,
     path: string,
+    signal: AbortSignal,
   ) => Promise<{ status: number; headers: Record<string, string> }>;
 }
 
@@ -23,9 +29,11 @@ export const blobUtilFiles: PdfCacheFiles = {
   unlink: (path) => ReactNativeBlobUtil.fs.unlink(path),
   mv: (from, to) => ReactNativeBlobUtil.fs.mv(from, to),
   size: async (path) => Number((await ReactNativeBlobUtil.fs.stat(path)).size),
-  async download(url, path) {
+  async download(url, path, signal) {
     // Certificates are checked, as in the PDF view (trustAllCerts off).
-    const response = await ReactNativeBlobUtil.config({ path, trusty: false }).fetch('GET', url);
+    const task = ReactNativeBlobUtil.config({ path, trusty: false }).fetch('GET', url);
+    signal.addEventListener('abort', () => void task.cancel?.(), { once: true });
+    const response = await task;
     const info = response.info();
     return { status: info.status, headers: (info.headers ?? {}) as Record<string, string> };
   },
@@ -56,14 +64,20 @@ function headerOf(headers: Record<string, string>, name: string): string | undef
  * Brings one PDF into the view's cache. It is written to a file of its own first and renamed
  * only once whole, so the view never opens a half-written file.
  */
-async function preloadOne(url: string, files: PdfCacheFiles): Promise<void> {
+async function preloadOne(url: string, files: PdfCacheFiles, timeoutMs: number): Promise<void> {
   const target = trailMapCacheFilePath(url, files);
   if (await files.exists(target)) return;
   // Apart from the view's own ".tmp", which it may be writing at the same moment.
   const temporary = `${target}.prefetch`;
   await unlinkQuietly(files, temporary);
   try {
-    const { status, headers } = await files.download(url, temporary);
+    const controller = new AbortController();
+    const { status, headers } = await withTimeout(
+      files.download(url, temporary, controller.signal),
+      timeoutMs,
+      'A trail-map download',
+      () => controller.abort(),
+    );
     if (status < 200 || status >= 300) throw new Error(`Trail map download answered ${status}`);
     const length = headerOf(headers, 'content-length');
     if (length !== undefined && !headerOf(headers, 'content-encoding')) {
@@ -82,20 +96,22 @@ let queue: Promise<void> = Promise.resolve();
 
 /**
  * Loads the PDFs of the URLs into the PDF view's file cache, one after another so that they do
- * not compete with the screens, skipping those already cached or on their way. Resolves once
- * these URLs are done; a failure is logged and leaves no file.
+ * not compete with the screens, skipping those already cached or on their way, and any that
+ * is not a content address (https only). Resolves once these URLs are done; a failure, a
+ * download that takes longer than `timeoutMs` among them, is logged and leaves no file.
  */
 export function preloadTrailMapPdfs(
   urls: readonly string[],
   files: PdfCacheFiles = blobUtilFiles,
+  timeoutMs: number = DEFAULT_REQUEST_TIMEOUTS.download,
 ): Promise<void> {
-  const fresh = [...new Set(urls)].filter((url) => /^https?:\/\//i.test(url) && !pending.has(url));
+  const fresh = [...new Set(urls)].filter((url) => isContentAddress(url) && !pending.has(url));
   if (fresh.length === 0) return queue;
   fresh.forEach((url) => pending.add(url));
   queue = queue.then(async () => {
     for (const url of fresh) {
       try {
-        await preloadOne(url, files);
+        await preloadOne(url, files, timeoutMs);
       } catch (error) {
         logger.warn(`Trail map prefetch failed for ${url}`, error);
       } finally {

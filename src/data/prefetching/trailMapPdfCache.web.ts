@@ -10,7 +10,11 @@ export function trailMapCacheFilePath(url: string): string {
   return trailMapCacheFileName(url);
 }
 
-export function preloadTrailMapPdfs(urls: readonly string[]): Promise<void> {
+export function preloadTrailMapPdfs(
+  urls: readonly string[],
+  _files?: unknown,
+  _timeoutMs?: number,
+): Promise<void> {
   if (urls.length > 0)
     logger.debug(`Trail map prefetch skipped in the browser: ${urls.length} PDFs`);
   return Promise.resolve();

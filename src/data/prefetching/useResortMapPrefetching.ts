@@ -27,7 +27,8 @@ export function isConnectionExpensive(details: unknown): boolean {
  * a trail-map PDF in place of the live map, unless the connection is marked expensive.
  */
 export function useResortMapPrefetching(): void {
-  const { destinationIdMappings } = useAppConfigVumo();
+  const { destinationIdMappings, requestTimeouts } = useAppConfigVumo();
+  const downloadTimeoutMs = requestTimeouts.download;
   const { location } = useLocationSettings();
   const latitude = location?.coords?.latitude;
   const longitude = location?.coords?.longitude;
@@ -56,6 +57,6 @@ export function useResortMapPrefetching(): void {
 
   useEffect(() => {
     if (expensive || pdfKey === '') return;
-    void preloadTrailMapPdfs(pdfKey.split('\n'));
-  }, [expensive, pdfKey]);
+    void preloadTrailMapPdfs(pdfKey.split('\n'), undefined, downloadTimeoutMs);
+  }, [expensive, pdfKey, downloadTimeoutMs]);
 }

@@ -22,19 +22,31 @@ import {
   configureKivClient,
   createKivClient,
   fetchKivAccessDetails,
+  fetchKivAccessDetailsSoftly,
   fetchKivCredits,
+  fetchKivCreditsSoftly,
   fetchKivMe,
   fetchKivMeGroup,
+  fetchKivMeGroupSoftly,
   fetchKivMeSoftly,
   fetchKivMountainChecklist,
+  fetchKivMountainChecklistSoftly,
   fetchKivMyProducts,
+  fetchKivMyProductsSoftly,
   fetchKivMyRedemptions,
+  fetchKivMyRedemptionsSoftly,
   fetchKivPassUsage,
+  fetchKivPassUsageSoftly,
   fetchKivProductCatalog,
+  fetchKivProductCatalogSoftly,
   fetchKivProfilesMedia,
+  fetchKivProfilesMediaSoftly,
   fetchKivReservationAvailability,
+  fetchKivReservationAvailabilitySoftly,
   fetchKivReservations,
+  fetchKivReservationsSoftly,
   fetchKivResortFavorites,
+  fetchKivResortFavoritesSoftly,
   fetchKivResorts,
   fetchKivResortsSoftly,
   resetKivClientForTests,
@@ -44,7 +56,7 @@ import {
   useKivResorts,
   type KivMyProduct,
 } from '../kiv';
-import { LOGOUT, LoadingState } from './generators';
+import { LOGOUT, LoadingState, type DataLayerThunk } from './generators';
 import { restoredStore } from './testing';
 
 // The slices against the local Kiv API with a real access token; a recording pass-through in
@@ -88,7 +100,124 @@ function wrapperFor(store: Awaited<ReturnType<typeof restoredStore>>['store']) {
   };
 }
 
+// Each slice's soft fetch, the request it makes and how long its data stays fresh. By-id slices
+// are asked for an id of the demo account (the member's first product, the member's profile).
+type SoftFetch = (id: string) => DataLayerThunk<unknown>;
+const ids: Record<'product' | 'profile' | 'any', string> = {
+  product: '',
+  profile: String(DEMO_ADMIN.profileId),
+  any: '7',
+};
+const SLICES: [
+  key: string,
+  path: string,
+  freshness: number,
+  softFetch: SoftFetch,
+  id: keyof typeof ids | null,
+][] = [
+  ['kivCredits', '/v2/credits', 12_960_000, fetchKivCreditsSoftly, null],
+  ['kivMe', '/v2/me', 86_400_000, fetchKivMeSoftly, null],
+  ['kivMeGroup', '/v2/me/group', 86_400_000, fetchKivMeGroupSoftly, null],
+  [
+    'kivMountainChecklist',
+    '/v2/mountain-checklist',
+    3_600_000,
+    fetchKivMountainChecklistSoftly,
+    null,
+  ],
+  ['kivMyProducts', '/v2/my-products', 7_200_000, fetchKivMyProductsSoftly, null],
+  ['kivMyRedemptions', '/v2/my-redemptions', 3_600_000, fetchKivMyRedemptionsSoftly, null],
+  ['kivProductCatalog', '/v2/product-catalog', 86_400_000, fetchKivProductCatalogSoftly, null],
+  ['kivReservations', '/v2/reservations', 1_800_000, fetchKivReservationsSoftly, null],
+  ['kivResortFavorites', '/v2/resort-favorites', 3_600_000, fetchKivResortFavoritesSoftly, null],
+  ['kivResorts', '/v2/resorts', 3_600_000, fetchKivResortsSoftly, null],
+  [
+    'kivAccessDetails',
+    '/v2/products/{id}/access-details',
+    3_600_000,
+    fetchKivAccessDetailsSoftly,
+    'product',
+  ],
+  [
+    'kivPassUsage',
+    '/v2/my-products/{id}/pass-usage',
+    1_800_000,
+    fetchKivPassUsageSoftly,
+    'product',
+  ],
+  [
+    'kivProfilesMedia',
+    '/v2/profiles/{id}/media',
+    3_600_000,
+    fetchKivProfilesMediaSoftly,
+    'profile',
+  ],
+  [
+    'kivReservationAvailability',
+    '/v2/reservation-availability/{id}',
+    600_000,
+    fetchKivReservationAvailabilitySoftly,
+    'any',
+  ],
+];
+
+describe('every Kiv slice against the local API', () => {
+  beforeAll(async () => {
+    ids.product = String((await direct<KivMyProduct[]>('/v2/my-products'))[0].id);
+  });
+
+  it.each(SLICES)(
+    '%s requests %s and stays fresh for %d ms',
+    async (key, pathPattern, freshness, softFetch, idKind) => {
+      const id = idKind ? ids[idKind] : '';
+      const path = pathPattern.replace('{id}', id);
+      const { store } = await restoredStore();
+      const statusOf = () => {
+        const slice = (store.getState() as Record<string, unknown>)[key] as {
+          status?: LoadingState;
+          items?: Record<string, { status: LoadingState }>;
+        };
+        return idKind ? slice.items?.[id]?.status : slice.status;
+      };
+      const start = 1_700_000_000_000;
+      const now = jest.spyOn(Date, 'now').mockReturnValue(start);
+      await store.dispatch(softFetch(id));
+      expect(kiv.requests.map((request) => request.path)).toEqual([path]);
+      expect(statusOf()).toBe(LoadingState.Success);
+
+      now.mockReturnValue(start + freshness);
+      await store.dispatch(softFetch(id));
+      expect(kiv.requests).toHaveLength(1);
+      now.mockReturnValue(start + freshness + 1);
+      await store.dispatch(softFetch(id));
+      expect(kiv.requests.map((request) => request.path)).toEqual([path, path]);
+      now.mockRestore();
+    },
+  );
+});
+
 describe('Kiv slices', () => {
+  it('fail when the API does not answer in time, keep their data and try again', async () => {
+    const { store } = await restoredStore();
+    await store.dispatch(fetchKivMe());
+    const loaded = store.getState().kivMe;
+    configureKivClient(kiv.host, token, 'UA', 100);
+    const release = kiv.hold('/v2/me');
+    await store.dispatch(fetchKivMe());
+    expect(store.getState().kivMe).toMatchObject({
+      status: LoadingState.Error,
+      error: 'The Kiv API did not answer within 100 ms',
+      item: loaded.item,
+      timestamp: loaded.timestamp,
+    });
+    release();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(loaded.timestamp! + 86_400_001);
+    await store.dispatch(fetchKivMeSoftly());
+    expect(store.getState().kivMe.status).toBe(LoadingState.Success);
+    expect(kiv.requests).toHaveLength(3);
+    now.mockRestore();
+  });
+
   it('fail with the getter messages before configuration and while signed out', async () => {
     const { store } = await restoredStore();
     resetKivClientForTests();

@@ -88,6 +88,19 @@ describe('DeeplinkForwarderUponAuthStackResolution', () => {
     expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['plain http', 'http://join.tracking.example/t/abc', true],
+    ['upper-case https', 'HTTPS://join.tracking.example/t/abc', true],
+    ['a scheme that only starts with "http"', 'httpx://join.tracking.example/t/abc', false],
+    ['"http" without "//"', 'http:join.tracking.example', false],
+  ])('takes a launch link in %s as a web link: %s', async (_, link, web) => {
+    const { publish } = await renderForwarder(link);
+    await publish(signedInUser());
+    await settle();
+    // A web link opens in the browser at once; anything else foreign is dropped, never held.
+    expect(jest.mocked(Linking.openURL).mock.calls).toEqual(web ? [[link]] : []);
+  });
+
   it('keeps only the last incoming app link while signed out and drops foreign ones', async () => {
     const { publish } = await renderForwarder(null);
     incoming('vumopassnext://favorites');
@@ -116,6 +129,32 @@ describe('DeeplinkForwarderUponAuthStackResolution', () => {
     unmount();
     expect(urlListeners).toHaveLength(0);
     expect(removals).toBe(1);
+  });
+
+  it('on iOS opens the https link of a tapped notification in the system browser', async () => {
+    if (Platform.OS !== 'ios') return;
+    const taps: ((response: Notifications.NotificationResponse) => void)[] = [];
+    jest
+      .mocked(Notifications.addNotificationResponseReceivedListener)
+      .mockImplementation((listener) => {
+        taps.push(listener);
+        return { remove: jest.fn() } as unknown as Notifications.EventSubscription;
+      });
+    await renderForwarder(null);
+    const tap = (link: string) =>
+      act(() =>
+        taps.forEach((listener) =>
+          listener({
+            actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER,
+            notification: { request: { content: { data: { adb_uri: link } } } },
+          } as unknown as Notifications.NotificationResponse),
+        ),
+      );
+    tap('https://offers.example/winter');
+    expect(Linking.openURL).toHaveBeenCalledWith('https://offers.example/winter');
+    // Signed out, an app link is held instead.
+    tap('vumopassnext://profile');
+    expect(Linking.openURL).toHaveBeenCalledTimes(1);
   });
 
   it('on iOS launches from the link of the notification that opened the app', async () => {

@@ -9,13 +9,14 @@ export const APP_SCHEMES = [
 export type LinkKind = 'app' | 'web' | 'foreign';
 
 /**
- * What a link is to the forwarder: one of the app's own ("app"), a web address ("web"), or
- * anything else, such as the sign-in redirect, which must never be replayed ("foreign").
+ * What a link is to the forwarder: one of the app's own ("app"), a web address, which starts
+ * with "http://" or "https://" ("web"), or anything else, such as the sign-in redirect or a
+ * scheme that merely starts with "http", which must never be replayed ("foreign").
  */
 export function kindOfLink(url: string): LinkKind {
   const lower = url.toLowerCase();
   if (APP_SCHEMES.some((scheme) => lower.startsWith(scheme))) return 'app';
-  if (lower.startsWith('http')) return 'web';
+  if (lower.startsWith('http://') || lower.startsWith('https://')) return 'web';
   return 'foreign';
 }
 

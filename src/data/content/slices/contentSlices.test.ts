@@ -1,6 +1,6 @@
 import { logger } from '../../../core/logging';
-import { LoadingState } from '../../store/generators';
-import { restoredStore } from '../../store/testing';
+import { LoadingState, PERSIST_KEY } from '../../store/generators';
+import { memoryEngine, restoredStore } from '../../store/testing';
 import { contentFixtures, type FixtureDocument } from '../testing/contentFixtures';
 import { destinationDetailToleratedSignatures } from '../toleratedSignatures';
 import {
@@ -55,6 +55,50 @@ describe('destination-detail slice', () => {
     const entry = store.getState().sanityDestinationDetails.items.BBB;
     expect(entry.status).toBe(LoadingState.Success);
     expect(entry.item?._id).toBe(tolerantId);
+  });
+
+  it('stores the validated rest of a tolerated document, never the document as received', async () => {
+    mockDataset = renamed('dest-bbb', tolerantId, {
+      destinationOverviewResortMap: null,
+      resortLink: 'javascript:alert(1)',
+    });
+    const { store } = await restoredStore();
+    await store.dispatch(fetchSanityDestinationDetails('BBB'));
+    const item = store.getState().sanityDestinationDetails.items.BBB.item as Record<
+      string,
+      unknown
+    >;
+    expect(item).toMatchObject({ _id: tolerantId, resortCode: 'BBB' });
+    expect(item.resortLink).toBeUndefined();
+    expect(item).not.toHaveProperty('destinationOverviewResortMap');
+    // Null members of a null-as-absent projection are absent, as on success.
+    expect(item).not.toHaveProperty('skiPatrolDispatchPhoneNumber');
+  });
+
+  it('tests saved documents against the query again when they are restored', async () => {
+    const { store } = await restoredStore();
+    await store.dispatch(fetchSanityDestinationDetails('AAA'));
+    const entry = store.getState().sanityDestinationDetails.items.AAA;
+    const aaa = entry.item!;
+    const saved = {
+      sanityDestinationDetails: {
+        items: {
+          AAA: entry,
+          LINK: { ...entry, item: { ...aaa, resortLink: 'javascript:alert(1)' } },
+          CAM: {
+            ...entry,
+            item: { ...aaa, webcams: [{ ...aaa.webcams![0], feedUrl: 'file:///etc/hosts' }] },
+          },
+          NONE: { ...entry, item: null },
+        },
+      },
+    };
+    const { engine } = memoryEngine({ [PERSIST_KEY]: JSON.stringify(saved) });
+    const restored = (await restoredStore({ engine })).store.getState().sanityDestinationDetails;
+    expect(Object.keys(restored.items)).toEqual(['AAA', 'LINK', 'NONE']);
+    expect(restored.items.AAA.item).toEqual(aaa);
+    expect(restored.items.LINK.item?.resortLink).toBeUndefined();
+    expect(restored.items.NONE.item).toBeNull();
   });
 
   it('fails on the same failure of a document no signature names', async () => {

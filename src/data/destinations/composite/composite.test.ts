@@ -222,6 +222,35 @@ describe('composite detail', () => {
     expect(detail.darkLogoUrl).toBe(logoUrl('AAA-UP-dark'));
   });
 
+  it('skips broken entries of a stored document: null sub-destinations, webcams and maps', () => {
+    const sound = buildCompositeDestinationDetail('AAA-LOW', parent, LoadingState.Success, table);
+    const low = subdestination('AAA-LOW');
+    const withNulls = destinationDetail('AAA', {
+      webcams: [null, ...(parent.webcams ?? [])],
+      subDestinations: [
+        null,
+        {
+          ...low,
+          webcams: [null, ...(low.webcams ?? [])],
+          destinationOverviewResortMap: [null, ...low.destinationOverviewResortMap],
+        },
+      ],
+    } as unknown as Partial<typeof parent>);
+    const detail = buildCompositeDestinationDetail(
+      'AAA-LOW',
+      withNulls,
+      LoadingState.Success,
+      table,
+    );
+    expect(detail.subdestination?.resortCodeV2).toBe('AAA-LOW');
+    expect(detail.webcams).toEqual(sound.webcams);
+    expect(detail.mapThumbnailUrl).toBe(sound.mapThumbnailUrl);
+    expect(detail.parentDestination?.subDestinations).toHaveLength(1);
+    expect(
+      buildCompositeDestinationDetail('AAA', withNulls, LoadingState.Success, table).webcams,
+    ).toEqual(buildCompositeDestinationDetail('AAA', parent, LoadingState.Success, table).webcams);
+  });
+
   it('falls back to the parent logo picture by picture', () => {
     const sub = subdestination('AAA-LOW');
     const withoutDark = {
@@ -300,6 +329,7 @@ describe('favourite cards', () => {
   );
   const favorites = [
     { id: 2, code: 'BBB', name: 'Bee' },
+    null as unknown as { id: number; code: string; name: string },
     { id: 3, code: 'HVX', name: 'Never' },
     { id: 9, code: 'NOPE', name: 'Gone' },
     { id: 1, code: 'AAA', name: 'Ay' },

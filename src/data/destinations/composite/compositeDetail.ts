@@ -1,7 +1,14 @@
-import type { DestinationDetail, SanityImageAsset, SubdestinationDetail } from '../../content';
+import type {
+  DestinationDetail,
+  DestinationOverviewResortMap,
+  SanityImageAsset,
+  SubdestinationDetail,
+  Webcam,
+} from '../../content';
 import { LoadingState } from '../../store/generators';
 import type { DestinationIdMapping } from '../DestinationIdMapping';
 import { parentCodeOf } from '../destinationTable';
+import { presentEntries } from '../presentEntries';
 import {
   getDestinationScreenListLogoImageCDNUrl,
   getMapThumbnailImageCDNUrl,
@@ -34,8 +41,14 @@ function columnsOf(row: DestinationIdMapping | undefined): OptionalTableColumns 
 function thumbnailOf(
   holder: Pick<DestinationDetail, 'destinationOverviewResortMap'> | undefined,
 ): SanityImageAsset | undefined {
-  const asset = holder?.destinationOverviewResortMap?.[0]?.resortMapThumbnail?.asset;
+  const [map] = presentEntries<DestinationOverviewResortMap>(holder?.destinationOverviewResortMap);
+  const asset = map?.resortMapThumbnail?.asset;
   return asset?.url ? asset : undefined;
+}
+
+/** A place's webcams without broken entries; null when it lists none (the parent's apply). */
+function webcamsOf(place: { webcams?: Webcam[] | null } | undefined): Webcam[] | null {
+  return Array.isArray(place?.webcams) ? presentEntries<Webcam>(place.webcams) : null;
 }
 
 /** The composite detail of a code, from the parent's document (absent while not loaded). */
@@ -47,13 +60,14 @@ export function buildCompositeDestinationDetail(
 ): CompositeDestinationDetail {
   const { parentCode, subdestinationCode } = splitResortCode(code);
   const parentRow = tableRowOf(table, parentCode);
-  const parentDestination = parent
-    ? { ...parent, ...columnsOf(parentRow), subDestinations: parent.subDestinations ?? null }
+  const subDestinations = Array.isArray(parent?.subDestinations)
+    ? presentEntries<SubdestinationDetail>(parent.subDestinations)
     : null;
+  const parentDestination = parent ? { ...parent, ...columnsOf(parentRow), subDestinations } : null;
 
   const found: SubdestinationDetail | undefined =
     subdestinationCode !== null
-      ? parent?.subDestinations?.find((sub) => sub.resortCodeV2 === subdestinationCode)
+      ? subDestinations?.find((sub) => sub.resortCodeV2 === subdestinationCode)
       : undefined;
   const subRow = found ? tableRowOf(table, subdestinationCode) : undefined;
   const subdestination = found ? { ...found, ...columnsOf(subRow) } : null;
@@ -80,7 +94,7 @@ export function buildCompositeDestinationDetail(
     mapThumbnailUrl: thumbnail
       ? getMapThumbnailImageCDNUrl(thumbnail, false)
       : getMapThumbnailPlaceholderUrl(),
-    webcams: found?.webcams ?? parent?.webcams ?? [],
+    webcams: webcamsOf(found) ?? webcamsOf(parent ?? undefined) ?? [],
     skiPatrolDispatchPhoneNumber:
       found?.skiPatrolDispatchPhoneNumber ?? parent?.skiPatrolDispatchPhoneNumber ?? '',
     status,

@@ -4,6 +4,7 @@ import { logger } from '../../../core/logging';
 import type { KivResortFavorite } from '../../kiv';
 import type { SliceRoot } from '../../store/generators';
 import { getFavoriteListHeroImageCDNUrl, getFavoriteListLogoImageCDNUrl } from '../imageUrls';
+import { presentEntries } from '../presentEntries';
 import { selectCompositeDestinationsByCode, selectResortFavorites } from './selectors';
 import type { CompositeDestination, FormattedFavoriteDestination } from './types';
 
@@ -22,7 +23,7 @@ export function formatFavoriteCards(
 ): FavoriteCard[] {
   if (!favorites || Object.keys(byCode).length === 0) return [];
   const cards: FavoriteCard[] = [];
-  for (const favorite of favorites) {
+  for (const favorite of presentEntries<KivResortFavorite>(favorites)) {
     if (favorite.code === EXCLUDED_FAVORITE_CODE) continue;
     const destination = favorite.code != null ? byCode[favorite.code] : undefined;
     if (!destination) {

@@ -1,6 +1,7 @@
-import type { SanityCountry, SanityDestination } from '../../content';
+import type { SanityCountry, SanityDestination, SanityRegion } from '../../content';
 import type { KivResort } from '../../kiv';
 import type { DestinationIdMapping } from '../DestinationIdMapping';
+import { presentEntries } from '../presentEntries';
 import type { CompositeCountry, CompositeDestination, TableColumns } from './types';
 
 type Table = Readonly<Record<string, DestinationIdMapping>>;
@@ -34,17 +35,19 @@ export function joinCompositeDestinations(
 ): CompositeCountry[] {
   if (!kivResorts || kivResorts.length === 0 || !countries) return [];
   const resortsByCode = new Map<string, KivResort>();
-  for (const resort of kivResorts) resortsByCode.set(resort.code ?? '', resort);
+  for (const resort of presentEntries<KivResort>(kivResorts)) {
+    resortsByCode.set(resort.code ?? '', resort);
+  }
   const compose = (destination: SanityDestination): CompositeDestination => ({
     ...destination,
     kivResort: resortsByCode.get(destination.resortCode ?? '') ?? null,
     ...tableColumnsOf(tableRowOf(table, destination.resortCode)),
   });
-  return countries.map((country) => ({
+  return presentEntries<SanityCountry>(countries).map((country) => ({
     ...country,
-    regions: (country.regions ?? []).map((region) => ({
+    regions: presentEntries<SanityRegion>(country.regions).map((region) => ({
       ...region,
-      destinations: (region.destinations ?? []).map(compose),
+      destinations: presentEntries<SanityDestination>(region.destinations).map(compose),
     })),
   }));
 }

@@ -11,7 +11,6 @@ import {
   type LoopbackServer,
   type RecordingProxy,
 } from '../../../../jest/loopback';
-import { logger } from '../../../core/logging';
 import { destinationIdMapping } from '../../destinations';
 import { LOGOUT, LoadingState } from '../../store/generators';
 import { restoredStore } from '../../store/testing';
@@ -28,7 +27,7 @@ import {
 // counts the requests.
 let services: DevServices;
 let feed: RecordingProxy;
-// Only for an all-resorts reply without Resorts, which the local feed never gives.
+// Only for all-resorts replies without a proper list, which the local feed never gives.
 let oddServer: LoopbackServer;
 let restoreFetch: () => void;
 
@@ -48,9 +47,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function configure(baseUrl: string, apiKey = services.feed!.apiKey) {
+function configure(baseUrl: string, apiKey = services.feed!.apiKey, timeoutMs?: number) {
   configureMountainPowderClient(
-    { apiKey, baseUrl, combinedFeedName: services.feed!.combinedFeedName },
+    { apiKey, baseUrl, combinedFeedName: services.feed!.combinedFeedName, timeoutMs },
     'UA',
   );
 }
@@ -80,6 +79,32 @@ function wrapperFor(store: Awaited<ReturnType<typeof restoredStore>>['store']) {
 }
 
 describe('per-resort feed slice', () => {
+  it('fails when the feed does not answer in time, keeps the record and tries again', async () => {
+    const id = feedIds[2];
+    const { store } = await restoredStore();
+    await store.dispatch(fetchMtnPowderResortsLegacy(id));
+    const loaded = store.getState().mtnPowderResortsLegacy.items[String(id)];
+
+    configure(feed.url, services.feed!.apiKey, 100);
+    const release = feed.hold(`/feed/v3.json?resortId=${id}&bearer_token=${services.feed!.apiKey}`);
+    await store.dispatch(fetchMtnPowderResortsLegacy(id));
+    const failed = store.getState().mtnPowderResortsLegacy.items[String(id)];
+    expect(failed).toMatchObject({
+      status: LoadingState.Error,
+      error: 'The resort-data feed did not answer within 100 ms',
+      resort: loaded.resort,
+      timestamp: loaded.timestamp,
+    });
+    release();
+    // Stale by then: the next soft fetch asks again.
+    jest.spyOn(Date, 'now').mockReturnValue(loaded.timestamp! + 600_001);
+    configure(feed.url);
+    await store.dispatch(fetchMtnPowderResortsLegacySoftly(id));
+    expect(store.getState().mtnPowderResortsLegacy.items[String(id)].status).toBe(
+      LoadingState.Success,
+    );
+  });
+
   it('stores the record with "--" as null, and keeps it when a later reply is an error', async () => {
     const id = feedIds[0];
     expect(placeholdersIn(await rawFeed(`/feed/v3.json?resortId=${id}`))).toBeGreaterThan(0);
@@ -147,19 +172,29 @@ describe('all-resorts feed slice', () => {
     expect(store.getState().mtnPowderResortDetails.items).toHaveLength(Resorts.length);
   });
 
-  it('reads a reply without Resorts as an empty list and logs it', async () => {
-    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  it.each([
+    ['no list', '{"Other":true}'],
+    ['a null list', '{"Resorts":null}'],
+    ['a record for a list', '{"Resorts":{"Id":1}}'],
+    ['a text for a list', '{"Resorts":"none"}'],
+    ['null', 'null'],
+    ['a bare list', '[{"Id":1}]'],
+  ])('fails on a reply with %s and keeps the last good list', async (_, body) => {
     const { store } = await restoredStore();
     configure(oddServer.url);
-    oddServer.routes.set(`/feed/v3/vumo.json?bearer_token=${services.feed!.apiKey}`, {
-      status: 200,
-      body: '{"Other":true}',
-    });
+    const path = `/feed/v3/vumo.json?bearer_token=${services.feed!.apiKey}`;
+    oddServer.routes.set(path, { status: 200, body: '{"Resorts":[null,{"Id":7},5,{"Id":8}]}' });
     await store.dispatch(fetchMtnPowderResortDetails());
-    const { result } = renderHook(() => useMtnPowderResortDetails(), {
-      wrapper: wrapperFor(store),
+    const good = store.getState().mtnPowderResortDetails;
+    expect(good.items).toEqual([{ Id: 7 }, { Id: 8 }]);
+
+    oddServer.routes.set(path, { status: 200, body });
+    await store.dispatch(fetchMtnPowderResortDetails());
+    expect(store.getState().mtnPowderResortDetails).toMatchObject({
+      status: LoadingState.Error,
+      error: 'The resort-data feed answered without a resort list',
+      items: good.items,
+      timestamp: good.timestamp,
     });
-    expect(result.current.items).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('No items array for mtnPowderResortDetails');
   });
 });

@@ -1,4 +1,5 @@
 import { originForHost } from '../../../app/config';
+import { DEFAULT_REQUEST_TIMEOUTS, isTimeoutError, withTimeout } from '../../../core/http';
 import { KivRequestError, NETWORK_ERROR_MESSAGE } from './kivErrors';
 
 export interface KivClientSettings {
@@ -7,6 +8,8 @@ export interface KivClientSettings {
   /** The signed-in member's access token; null or empty while signed out. */
   accessToken: string | null;
   userAgent: string;
+  /** How long one call may take, reply body included, before it fails (15 s unless given). */
+  timeoutMs?: number;
 }
 
 /** The Kiv API client: every call resolves to the reply's `data` member. */
@@ -32,7 +35,12 @@ function dataOf(text: string): unknown {
   return (parsed as { data?: unknown }).data;
 }
 
-export function createKivClient({ domain, accessToken, userAgent }: KivClientSettings): KivClient {
+export function createKivClient({
+  domain,
+  accessToken,
+  userAgent,
+  timeoutMs = DEFAULT_REQUEST_TIMEOUTS.data,
+}: KivClientSettings): KivClient {
   const isAuthenticated = typeof accessToken === 'string' && accessToken.length > 0;
   const headers: Record<string, string> = {
     'Content-Type': 'application/json',
@@ -46,15 +54,22 @@ export function createKivClient({ domain, accessToken, userAgent }: KivClientSet
     const sendsBody = method === 'POST' || method === 'PUT' || method === 'PATCH';
     let text: string;
     let status: number;
+    const controller = new AbortController();
     try {
-      const response = await fetch(`${baseUrl}${path}`, {
-        method,
-        headers,
-        body: sendsBody && body !== undefined ? JSON.stringify(body) : undefined,
-      });
-      status = response.status;
-      text = await response.text();
-    } catch {
+      // The time-out covers the reply's body too: a server may send its headers and stall.
+      ({ status, text } = await withTimeout(
+        fetch(`${baseUrl}${path}`, {
+          method,
+          headers,
+          body: sendsBody && body !== undefined ? JSON.stringify(body) : undefined,
+          signal: controller.signal,
+        }).then(async (response) => ({ status: response.status, text: await response.text() })),
+        timeoutMs,
+        'The Kiv API',
+        () => controller.abort(),
+      ));
+    } catch (error) {
+      if (isTimeoutError(error)) throw error;
       // No connection, unknown host, or a connection broken while the reply was read.
       throw new KivRequestError(NETWORK_ERROR_MESSAGE);
     }

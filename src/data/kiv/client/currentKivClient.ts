@@ -6,14 +6,16 @@ let current: KivClient | null = null;
 
 /**
  * Builds a client for the domain, token and user-agent text and makes it the current one.
- * Calls already under way finish with the client they started on.
+ * Calls already under way finish with the client they started on. Each call fails once
+ * `timeoutMs` has passed (the data default unless given).
  */
 export function configureKivClient(
   domain: string,
   accessToken: string | null | undefined,
   userAgent: string,
+  timeoutMs?: number,
 ): KivClient {
-  current = createKivClient({ domain, accessToken: accessToken ?? null, userAgent });
+  current = createKivClient({ domain, accessToken: accessToken ?? null, userAgent, timeoutMs });
   return current;
 }
 

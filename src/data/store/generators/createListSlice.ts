@@ -7,7 +7,7 @@ import { useDataLayerDispatch } from './dispatchTypes';
 import { createFetchAction, type DataLayerThunk, type FetchActionCreator } from './fetchAction';
 import { isStale } from './freshness';
 import { LoadingState } from './LoadingState';
-import { addWholeSliceLifecycle } from './restore';
+import { addWholeSliceLifecycle, type ReviveSavedData } from './restore';
 import type { ListSliceState, SliceConfigBase, SliceRoot, WithForceRefresh } from './sliceState';
 
 export interface ListSliceOptions {
@@ -17,6 +17,8 @@ export interface ListSliceOptions {
   missingItemsLogName?: string;
   /** False: the data hook takes no skip flag and soft-fetches on mount only. */
   skippable?: boolean;
+  /** Tests the saved list at start (content slices: against their query); null drops it. */
+  reviveSaved?: ReviveSavedData;
 }
 
 export interface ListSliceResult<T> {
@@ -73,6 +75,8 @@ export function createFetchedListSlice<T>(
       resetOnLogout: RESET_ON_LOGOUT,
       selector,
       queryVersion,
+      dataKey: 'items',
+      revive: options.reviveSaved,
     });
   });
 

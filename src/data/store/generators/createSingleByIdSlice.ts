@@ -7,7 +7,7 @@ import { useDataLayerDispatch } from './dispatchTypes';
 import { createFetchAction, type DataLayerThunk, type FetchActionCreator } from './fetchAction';
 import { isStale } from './freshness';
 import { LoadingState } from './LoadingState';
-import { restoreEntries } from './restore';
+import { emptyRecordById, restoreEntries, type ReviveSavedData } from './restore';
 import type {
   SingleByIdEntry,
   SingleByIdSliceState,
@@ -24,6 +24,8 @@ export interface SingleByIdSliceOptions<K extends string> {
   itemKey?: K;
   /** Content slices: stored with each success; entries of another version are dropped at start. */
   queryVersion?: string;
+  /** Tests each saved record at start (content slices: against their query); null drops it. */
+  reviveSaved?: ReviveSavedData;
 }
 
 export interface SingleByIdSliceResult<T, K extends string, Id extends SliceId> {
@@ -43,9 +45,15 @@ export function createFetchedSingleByIdSlice<
   fetchItem: (id: Id) => Promise<T>,
   options: SingleByIdSliceOptions<K> = {},
 ): SingleByIdSliceResult<T, K, Id> {
-  const { actionName, selector, initialState, FRESHNESS_REQUIREMENT, RESET_ON_LOGOUT } = config;
+  const { actionName, selector, FRESHNESS_REQUIREMENT, RESET_ON_LOGOUT } = config;
+  // Entries are keyed by outside texts (resort codes, ids): a record without prototype, so that
+  // "__proto__", "constructor" or "toString" is an entry like any other.
+  const initialState: SingleByIdSliceState<T, K> = {
+    ...config.initialState,
+    items: emptyRecordById<SingleByIdEntry<T, K>>(),
+  };
   const itemKey = (options.itemKey ?? 'item') as K;
-  const { queryVersion } = options;
+  const { queryVersion, reviveSaved } = options;
   type Entry = SingleByIdEntry<T, K>;
   // The record member's name is a type parameter, so entries are written through this view.
   type EntryRecord = Record<string, unknown> & Entry;
@@ -54,10 +62,19 @@ export function createFetchedSingleByIdSlice<
     dropAfterLogout: RESET_ON_LOGOUT,
   });
 
+  /** The entry of an id, read by own keys only (a restored copy may carry a prototype). */
+  const entryOf = (
+    state: SingleByIdSliceState<T, K> | undefined,
+    key: string,
+  ): Entry | undefined => {
+    const items = state?.items;
+    return items && Object.prototype.hasOwnProperty.call(items, key) ? items[key] : undefined;
+  };
+
   const softFetchAction =
     (id: Id): DataLayerThunk<Promise<unknown> | undefined> =>
     (dispatch, getState) => {
-      const entry = selector(getState() as SliceRoot)?.items?.[String(id)];
+      const entry = entryOf(selector(getState() as SliceRoot), String(id));
       const due =
         !entry ||
         (isStale(entry.timestamp, FRESHNESS_REQUIREMENT, Date.now()) &&
@@ -65,14 +82,18 @@ export function createFetchedSingleByIdSlice<
       return due ? dispatch(fetchAction(id)) : undefined;
     };
 
-  const emptied = (): SingleByIdSliceState<T, K> => ({ ...initialState, items: {} });
+  const emptied = (): SingleByIdSliceState<T, K> => ({
+    ...initialState,
+    items: emptyRecordById<SingleByIdEntry<T, K>>(),
+  });
 
   const reducer = createReducer(initialState, (builder) => {
     builder
       .addCase(fetchAction.pending, (state, action) => {
         const key = String(action.meta.arg);
         const items = state.items as Record<string, EntryRecord>;
-        const previous = items[key];
+        const previous = entryOf(state as SingleByIdSliceState<T, K>, key) as
+          EntryRecord | undefined;
         items[key] = {
           status: LoadingState.Loading,
           [itemKey]: previous ? (previous[itemKey] ?? null) : null,
@@ -81,7 +102,8 @@ export function createFetchedSingleByIdSlice<
         } as EntryRecord;
       })
       .addCase(fetchAction.fulfilled, (state, action) => {
-        const entry = (state.items as Record<string, EntryRecord>)[String(action.meta.arg)];
+        const entry = entryOf(state as SingleByIdSliceState<T, K>, String(action.meta.arg)) as
+          EntryRecord | undefined;
         // The slice was emptied (sign-out, purge) while the request ran: the reply is not ours.
         if (!entry) return;
         entry.status = LoadingState.Success;
@@ -90,7 +112,8 @@ export function createFetchedSingleByIdSlice<
         if (queryVersion !== undefined) entry.queryVersion = queryVersion;
       })
       .addCase(fetchAction.rejected, (state, action) => {
-        const entry = (state.items as Record<string, EntryRecord>)[String(action.meta.arg)];
+        const entry = entryOf(state as SingleByIdSliceState<T, K>, String(action.meta.arg)) as
+          EntryRecord | undefined;
         if (!entry) return;
         entry.status = LoadingState.Error;
         entry.error = action.error.message;
@@ -100,7 +123,10 @@ export function createFetchedSingleByIdSlice<
       .addMatcher(isRehydrateOfStore, (state, action) => {
         const saved = action.payload ? selector(action.payload) : undefined;
         if (saved === undefined) return state;
-        return { ...initialState, items: restoreEntries<Entry>(saved, queryVersion) };
+        return {
+          ...initialState,
+          items: restoreEntries<Entry>(saved, queryVersion, itemKey, reviveSaved),
+        };
       });
   });
 
@@ -115,7 +141,7 @@ export function createFetchedSingleByIdSlice<
     const dispatch = useDataLayerDispatch();
     const key = String(id);
     // Selects only this id's entry, so changes of other entries do not re-render the caller.
-    const entry = useSelector((state: SliceRoot) => selector(state)?.items?.[key]);
+    const entry = useSelector((state: SliceRoot) => entryOf(selector(state), key));
     useEffect(() => {
       if (!skip) void dispatch(softFetchAction(id));
       // The id's text form is what identifies the entry.

@@ -6,7 +6,7 @@ import { useDataLayerDispatch } from './dispatchTypes';
 import { createFetchAction, type DataLayerThunk, type FetchActionCreator } from './fetchAction';
 import { isStale } from './freshness';
 import { LoadingState } from './LoadingState';
-import { addWholeSliceLifecycle } from './restore';
+import { addWholeSliceLifecycle, type ReviveSavedData } from './restore';
 import type {
   SingletonSliceState,
   SliceConfigBase,
@@ -25,7 +25,7 @@ export interface SingletonSliceResult<T> {
 export function createFetchedSingletonSlice<T>(
   config: SliceConfigBase<SingletonSliceState<T>>,
   fetchItem: () => Promise<T>,
-  options: { queryVersion?: string } = {},
+  options: { queryVersion?: string; reviveSaved?: ReviveSavedData } = {},
 ): SingletonSliceResult<T> {
   const { actionName, selector, initialState, FRESHNESS_REQUIREMENT, RESET_ON_LOGOUT } = config;
   const { queryVersion } = options;
@@ -64,6 +64,8 @@ export function createFetchedSingletonSlice<T>(
       resetOnLogout: RESET_ON_LOGOUT,
       selector,
       queryVersion,
+      dataKey: 'item',
+      revive: options.reviveSaved,
     });
   });
 

@@ -1,6 +1,7 @@
 import {
   cdnFetch,
   makeSafeQueryRunner,
+  revalidateContentResult,
   transformQueryError,
   type ContentQuery,
   type ContentQueryParams,
@@ -37,7 +38,12 @@ export function createSanityListSlice<T>(
   return createFetchedListSlice<T>(
     config,
     () => runContentFetch(config.query, {}, config.allowedGroqdErrorSignatures),
-    { queryVersion: config.queryVersion, skippable: false },
+    {
+      queryVersion: config.queryVersion,
+      skippable: false,
+      reviveSaved: (saved) =>
+        revalidateContentResult(config.query, saved, config.allowedGroqdErrorSignatures),
+    },
   );
 }
 
@@ -48,6 +54,10 @@ export function createSanitySingleByIdSlice<T>(
   return createFetchedSingleByIdSlice<T, 'item', string>(
     config,
     (id) => runContentFetch(config.query, { id }, config.allowedGroqdErrorSignatures),
-    { queryVersion: config.queryVersion },
+    {
+      queryVersion: config.queryVersion,
+      reviveSaved: (saved) =>
+        revalidateContentResult(config.query, saved, config.allowedGroqdErrorSignatures),
+    },
   );
 }

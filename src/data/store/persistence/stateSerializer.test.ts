@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { fuzzRuns } from '../../../../jest/helpers/fuzz';
 import { createStateSerializer, parseSavedCopy } from './stateSerializer';
 
 const json = fc.jsonValue();
@@ -17,6 +18,7 @@ describe('the saved-copy serialiser', () => {
           expect(JSON.parse(text)).toEqual(JSON.parse(JSON.stringify(root)));
         },
       ),
+      { numRuns: fuzzRuns() },
     );
   });
 

@@ -7,7 +7,8 @@ import {
   useLoopbackFetch,
   type LoopbackServer,
 } from '../../../../jest/loopback';
-import { restoredStore } from '../../../data/store/testing';
+import { PERSIST_KEY } from '../../../data/store';
+import { memoryEngine, restoredStore } from '../../../data/store/testing';
 import { renderConditions } from '../weather/testing';
 import { LiftsTrails } from './LiftsTrails';
 
@@ -118,6 +119,22 @@ describe('LiftsTrails', () => {
     expect(screen.getAllByText('0/')).toHaveLength(2);
     expect(screen.queryByRole('button')).toBeNull();
     expect(server.requests.map((request) => request.path)).toEqual([ALL_PATH]);
+  });
+
+  it('skips null entries of a saved list', async () => {
+    const saved = {
+      mtnPowderResortDetails: {
+        items: [null, listItem(PARTNER.id, 3, 9)],
+        status: 'success',
+        error: null,
+        timestamp: Date.now(),
+      },
+    };
+    const { engine } = memoryEngine({ [PERSIST_KEY]: JSON.stringify(saved) });
+    const { store } = await restoredStore({ engine });
+    renderConditions(<LiftsTrails resortCode={PARTNER.code} onPress={jest.fn()} />, { store });
+    await screen.findByLabelText('lifts & trails. 3 lifts open out of 9. 6 trails open out of 18.');
+    expect(server.requests).toHaveLength(0);
   });
 
   it('speaks and shows "--" for counts the feed does not give, in French', async () => {

@@ -83,6 +83,7 @@ export function LiftsTrails({ resortCode, onPress }: LiftsTrailsProps) {
   if (report && typeof report === 'object') {
     return <OwnedLiftsTrails report={report} onPress={onPress} />;
   }
-  const item = items.find((entry) => entry.Id === feedId);
+  // A saved list may hold null entries: they are skipped.
+  const item = items.find((entry) => entry?.Id === feedId);
   return item ? <PartnerLiftsTrails item={item} /> : null;
 }

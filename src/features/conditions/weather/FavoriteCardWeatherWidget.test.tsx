@@ -110,6 +110,23 @@ describe('FavoriteCardWeatherWidget', () => {
     expect(screen.getByText('6')).toBeOnTheScreen();
   });
 
+  it('skips null entries of the stored list and of the sub-destinations', async () => {
+    const withNulls = [null, feed(SUM, '30', 0), null, feed(APX, '80-120', 6, -7)];
+    const store = await storeWith({}, withNulls as unknown as MtnPowderResortDetail[]);
+    const detail = destinationDetail('BKN', {
+      subDestinations: [null, subdestination('BKN-SUM')] as unknown as ReturnType<
+        typeof subdestination
+      >[],
+    });
+    store.dispatch(fetchSanityDestinationDetails.pending('BKN', 'b'));
+    store.dispatch(fetchSanityDestinationDetails.fulfilled(detail, 'BKN', 'b'));
+    await renderFavourite(store, 'BKN');
+    expect(screen.getByText('30')).toBeOnTheScreen();
+    screen.unmount();
+    await renderFavourite(store, 'APX');
+    expect(screen.getByText('80-120')).toBeOnTheScreen();
+  });
+
   it('draws nothing with neither area nor own feed data', async () => {
     const store = await storeWith({ BKN: ['BKN-SUM'] }, [feed(APX, '80', 1)]);
     await renderFavourite(store, 'BKN');

@@ -30,6 +30,7 @@ function useChildFeedIds(resortCode: string): string {
   return useMemo(() => {
     const ids: number[] = [];
     for (const child of detail?.subDestinations ?? []) {
+      if (!child) continue;
       const row = destinationIdMappings.find((entry) => entry.resort_code === child.resortCodeV2);
       if (isFeedId(row?.mtn_powder_winter)) ids.push(row.mtn_powder_winter);
     }
@@ -50,7 +51,8 @@ export function FavoriteCardWeatherWidget({ resortCode, onPress }: FavoriteCardW
 
   const feedId = compositeDestinationsByCode[resortCode]?.mtn_powder_winter;
   const ownItem = useMemo(
-    () => (isFeedId(feedId) ? items.find((item) => item.Id === feedId) : undefined),
+    // A saved list may hold null entries: they are skipped.
+    () => (isFeedId(feedId) ? items.find((item) => item?.Id === feedId) : undefined),
     [items, feedId],
   );
   const ownWeather = useFormatWeatherData(ownItem);
@@ -60,7 +62,7 @@ export function FavoriteCardWeatherWidget({ resortCode, onPress }: FavoriteCardW
     if (childIds === '') return undefined;
     const childItems = childIds
       .split(',')
-      .map((id) => items.find((item) => item.Id === Number(id)))
+      .map((id) => items.find((item) => item?.Id === Number(id)))
       .filter((item): item is MtnPowderResortDetail => item !== undefined);
     if (childItems.length === 0) return undefined;
     const translate = (key: WeatherTextKey) => t(key);

@@ -71,21 +71,28 @@ describe('pull-to-refresh registry', () => {
     expect(calls).toHaveLength(2);
   });
 
-  it('clears the spinner even when a part throws', () => {
+  it('keeps calling the other parts when one fails, logs it, and clears the spinner', async () => {
+    const calls: string[] = [];
     let control: Control | undefined;
     render(
       <Screen
         parts={[
+          () => calls.push('lifts'),
           () => {
             throw new Error('fetch failed');
           },
+          () => Promise.reject(new Error('later failure')) as unknown as void,
+          () => calls.push('weather'),
         ]}
         grab={(c) => (control = c)}
       />,
     );
     act(() => {
-      expect(() => control?.props.onRefresh?.()).toThrow('fetch failed');
+      expect(() => control?.props.onRefresh?.()).not.toThrow();
     });
+    expect(calls).toEqual(['lifts', 'weather']);
+    await act(async () => undefined);
+    expect(lines.filter((line) => line === 'A pull-to-refresh handler failed')).toHaveLength(2);
     act(() => jest.advanceTimersByTime(2000));
     expect(control?.props.refreshing).toBe(false);
   });

@@ -1,3 +1,7 @@
+import { renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
 import {
   createFetchedListSlice,
   createFetchedSingleByIdSlice,
@@ -302,4 +306,85 @@ describe('persistence', () => {
     await expect(running).resolves.toBeUndefined();
     expect(stateOf(store).testList).toEqual(listInitial);
   });
+});
+
+describe('odd saved copies and outside ids', () => {
+  const restoredFrom = async (copy: Record<string, unknown>) =>
+    storeWith(memoryEngine({ [PERSIST_KEY]: JSON.stringify(copy) }).engine);
+  const savedList = {
+    items: ['saved'],
+    status: 'success',
+    error: null,
+    timestamp: NOW - 1,
+    queryVersion: '1.0.0',
+  };
+  const savedEntry = {
+    status: 'success',
+    resort: 'r',
+    error: null,
+    timestamp: 9,
+    queryVersion: '2.0.0',
+  };
+
+  it.each([
+    ['items that are not a list', { ...savedList, items: { 0: 'x' } }],
+    ['a timestamp that is text', { ...savedList, timestamp: String(NOW) }],
+    ['an error that is not text', { ...savedList, error: { message: 'x' } }],
+    ['a list in place of the slice', ['saved']],
+    ['a number in place of the slice', 5],
+  ])('drops a saved list with %s', async (_, testList) => {
+    const { store } = await restoredFrom({ testList });
+    expect(stateOf(store).testList).toEqual(listInitial);
+    await store.dispatch(list.softFetchAction());
+    expect(listFetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops saved entries of another shape and keeps the others', async () => {
+    const { store } = await restoredFrom({
+      testById: {
+        items: {
+          good: savedEntry,
+          text: 'entry',
+          list: [savedEntry],
+          stamp: { ...savedEntry, timestamp: 'yesterday' },
+          empty: null,
+        },
+      },
+    });
+    expect(Object.keys(stateOf(store).testById.items)).toEqual(['good']);
+  });
+
+  it('counts a saved timestamp in the future as stale', async () => {
+    const { store } = await restoredFrom({
+      testList: { ...savedList, timestamp: NOW + 3_600_000 },
+    });
+    expect(stateOf(store).testList.items).toEqual(['saved']);
+    await store.dispatch(list.softFetchAction());
+    expect(listFetch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'keeps "%s" as an id like any other, through a fetch and a restart',
+    async (id) => {
+      const { engine, data } = memoryEngine();
+      const first = await storeWith(engine);
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <Provider store={first.store}>{children}</Provider>
+      );
+      const { result } = renderHook(() => byId.useData(id, true), { wrapper });
+      expect(result.current).toMatchObject({ status: LoadingState.Idle, resort: null });
+
+      await first.store.dispatch(byId.softFetchAction(id));
+      await first.store.dispatch(byId.softFetchAction(id));
+      expect(byIdFetch).toHaveBeenCalledTimes(1);
+      const items = stateOf(first.store).testById.items;
+      expect(Object.keys(items)).toEqual([id]);
+      expect(items[id]).toMatchObject({ status: LoadingState.Success, resort: `resort ${id}` });
+
+      await first.flushPersistence();
+      const again = await storeWith(memoryEngine({ [PERSIST_KEY]: data.get(PERSIST_KEY)! }).engine);
+      expect(Object.keys(stateOf(again.store).testById.items)).toEqual([id]);
+      expect(stateOf(again.store).testById.items[id].resort).toBe(`resort ${id}`);
+    },
+  );
 });
