@@ -26,12 +26,12 @@ const invite = (profileId: unknown, email: unknown) =>
     body: JSON.stringify({ data: { profile_id: profileId, email } }),
   }).then((reply) => ({ status: reply.status, text: reply.text }));
 
-const pendingInviteOf = async (profileId: number) => {
+const pendingInviteOf = async (profileId: string) => {
   const reply = await request(`${services.kiv!.url}/v2/me/group`, {
     headers: { Authorization: `Bearer ${token}` },
   });
   const members = JSON.parse(reply.text).data.group_members as {
-    profile: { id: number };
+    profile: { id: string };
     pending_invite?: { email: string };
   }[];
   return members.find((member) => member.profile.id === profileId)?.pending_invite;
@@ -39,11 +39,12 @@ const pendingInviteOf = async (profileId: number) => {
 
 describe('invitations', () => {
   it('invites a member by a text id, and the group shows the invitation', async () => {
-    const reply = await invite(String(ROBIN.profileId), 'robin.q@example.test');
+    const reply = await invite(ROBIN.profileId, 'robin.q@example.test');
     expect(reply.status).toBe(201);
     expect(await pendingInviteOf(ROBIN.profileId)).toEqual({ email: 'robin.q@example.test' });
-    // A new invitation of the same member at the same address replaces it.
-    expect((await invite(ROBIN.profileId, 'Robin.Q@example.test')).status).toBe(201);
+    // A new invitation of the same member at the same address replaces it, whichever form the
+    // id comes in.
+    expect((await invite(Number(ROBIN.profileId), 'Robin.Q@example.test')).status).toBe(201);
   });
 
   it.each([

@@ -193,7 +193,7 @@ describe('the invitation form', () => {
     [
       'another first message',
       'someone@example.test',
-      { ...KIT, profileId: 1 },
+      { ...KIT, profileId: '1' },
       'is not a member of your group',
     ],
     [

@@ -1,19 +1,9 @@
-import { withTimeout } from '../../../core/http';
 import { getKivClient, inviteBody, KIV_PATHS } from '../../../data';
 
 /**
  * Invites a group member to create an account, through the current client (which carries the
- * member's token while signed in). A request that outlasts `timeoutMs` fails with a time-out.
+ * member's token while signed in, and fails a call that outlasts its time-out).
  */
-export async function postInvite(
-  profileId: string,
-  email: string,
-  timeoutMs: number,
-): Promise<void> {
-  const client = getKivClient();
-  await withTimeout(
-    client.post(KIV_PATHS.invite, inviteBody(profileId, email)),
-    timeoutMs,
-    'Invitation',
-  );
+export async function postInvite(profileId: string, email: string): Promise<void> {
+  await getKivClient().post(KIV_PATHS.invite, inviteBody(profileId, email));
 }

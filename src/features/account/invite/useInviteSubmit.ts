@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppConfigVumo } from '../../../app/config';
 import { emitButtonAnalyticsEvent } from '../../../core/analytics';
 import { logger } from '../../../core/logging';
 import { fetchKivMeGroup, useAppDispatch } from '../../../data';
@@ -20,7 +19,6 @@ export const NETWORK_ERROR_TEXT = 'There was a network error, please try again l
  */
 export function useInviteSubmit(profileId: string, goToConfirmation: () => void) {
   const { t } = useTranslation();
-  const { requestTimeouts } = useAppConfigVumo();
   const dispatch = useAppDispatch();
   const [message, setMessage] = useState('');
   const [isEmailInUseOpen, setEmailInUseOpen] = useState(false);
@@ -58,7 +56,7 @@ export function useInviteSubmit(profileId: string, goToConfirmation: () => void)
         interactionCategoryEVar16: 'Send Invite',
       });
       try {
-        await postInvite(profileId, email, requestTimeouts.data);
+        await postInvite(profileId, email);
       } catch (error: unknown) {
         const failure = readInviteFailure(error);
         if (mounted.current) {
@@ -84,7 +82,7 @@ export function useInviteSubmit(profileId: string, goToConfirmation: () => void)
         onInvited.current();
       }, CONFIRMATION_DELAY_MS);
     },
-    [dispatch, profileId, requestTimeouts.data, t],
+    [dispatch, profileId, t],
   );
 
   return {
