@@ -1,5 +1,5 @@
+import { act, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
-import { screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '../../../app/config';
 import { quietConsole } from '../../../core/geofencing/testing/deviceLocation';
@@ -17,6 +17,10 @@ const identity = NativeModules.AEPEdgeIdentity as Record<string, jest.Mock>;
 const site = config.productWebsiteURL;
 const legal = config.legalPagesURL;
 const address = () => screen.getByTestId('web-page-view').props.source.uri;
+
+// The visitor parameters are asked for 200 ms after the tokens change.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
 
 describe('the web pages of the profile tab', () => {
   it.each([
@@ -52,7 +56,8 @@ describe('the web pages of the profile tab', () => {
       expect(screen.getByTestId('webview-page')).toBeTruthy();
       expect(screen.getByTestId('webview-screen')).toHaveTextContent(title);
       expect(address()).toBe(before);
-      await waitFor(() => expect(address()).toBe(after));
+      await act(async () => jest.advanceTimersByTime(200));
+      expect(address()).toBe(after);
     },
   );
 });
