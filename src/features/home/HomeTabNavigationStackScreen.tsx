@@ -9,6 +9,7 @@ import { FavoritesScreen } from '../destinations';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './homeStackRoutes';
 import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
+import { LocationServicesScreen } from './routes/LocationServicesScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
@@ -24,6 +25,7 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   HomeScreen: HomeScreenPlaceholder,
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
+  LocationServices: LocationServicesScreen,
   TrailMaps: TrailMapScreen,
   WebcamList: WebcamScreen,
   WebcamSpecial: WebcamSpecialScreen,
@@ -37,6 +39,7 @@ const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>
   TrackingScreen: { gestureEnabled: false },
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
+  LocationServices: WHITE,
   TrailMaps: WHITE,
   WebcamList: WHITE,
   WebcamSpecial: WHITE,
