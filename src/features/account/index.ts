@@ -12,4 +12,5 @@ export { DeleteAccount, DeleteAccountConfirmation } from './deleteAccount';
 export { EditProfile, LockedFieldItem, ProfileAvatarIcon } from './editProfile';
 export { InviteFamilyConfirmation, InviteFamilyToCreateAccount } from './invite';
 export { LockedItem } from './lockedItem';
+export { Onboarding } from './onboarding';
 export { ContactUs, FAQs, LicenseAgreement, PrivacyPolicy } from './webPages';
