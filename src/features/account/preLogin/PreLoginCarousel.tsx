@@ -1,8 +1,8 @@
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { type ImageSourcePropType, StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
 import { preLoginImage1, preLoginImage2, preLoginImage3 } from '../../../libs/images';
-import { Box, FullWidthCarousel, Heading } from '../../../ui';
+import { Box, FullWidthCarousel, Heading, Picture } from '../../../ui';
 
 const PAGES = [
   { key: 'adventure', titleKey: 'homeScreen.connectWithAdventure', picture: preLoginImage1 },
@@ -29,7 +29,7 @@ export function PreLoginCarousel() {
           <Heading size="2xl" color="white" textAlign="center">
             {t(titleKey)}
           </Heading>
-          <Image source={picture} resizeMode="contain" style={styles.picture} />
+          <Picture source={picture as number} alt="" contentFit="contain" style={styles.picture} />
         </Box>
       ))}
     </FullWidthCarousel>

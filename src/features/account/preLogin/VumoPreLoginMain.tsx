@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { emitButtonAnalyticsEvent } from '../../../core/analytics';
@@ -9,6 +9,7 @@ import { preLoginBackground } from '../../../libs/images';
 import {
   Box,
   GeneralGlyph,
+  Picture,
   PrimaryCTA,
   resolveColor,
   TertiaryCTA,
@@ -65,8 +66,10 @@ export function VumoPreLoginMain({ navigate }: VumoPreLoginMainProps) {
       {/* The bar is drawn over the screen, so the safe area's colour is the bar's. */}
       <StatusBar style="light" />
       <ScrollView>
-        <Image
-          source={preLoginBackground}
+        <Picture
+          source={preLoginBackground as number}
+          alt=""
+          contentFit="fill"
           accessible={false}
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
