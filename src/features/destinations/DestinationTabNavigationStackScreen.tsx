@@ -13,6 +13,7 @@ import {
 import { FavoritesScreen } from './favorites';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
+import { TrackingScreen } from './routes/TrackingScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
 import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
@@ -26,6 +27,7 @@ const ROUTE_COMPONENTS: Record<DestinationsRouteName, ComponentType> = {
   ...placeholderRoutes(DESTINATIONS_ROUTES),
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
+  TrackingScreen,
   TrailMaps: TrailMapScreen,
   WebcamList: WebcamScreen,
   WebcamSpecial: WebcamSpecialScreen,
@@ -36,7 +38,7 @@ const ROUTE_COMPONENTS: Record<DestinationsRouteName, ComponentType> = {
 const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
 
 const ROUTE_OPTIONS: Partial<Record<DestinationsRouteName, NativeStackNavigationOptions>> = {
-  TrackingScreen: { gestureEnabled: false },
+  TrackingScreen: { ...WHITE, gestureEnabled: false },
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
   TrailMaps: WHITE,

@@ -12,6 +12,7 @@ import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { LocationServicesScreen } from './routes/LocationServicesScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
+import { TrackingScreen } from './routes/TrackingScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
 import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
@@ -28,6 +29,7 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
   LocationServices: LocationServicesScreen,
+  TrackingScreen,
   TrailMaps: TrailMapScreen,
   WebcamList: WebcamScreen,
   WebcamSpecial: WebcamSpecialScreen,
@@ -38,7 +40,7 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
 const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
 
 const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>> = {
-  TrackingScreen: { gestureEnabled: false },
+  TrackingScreen: { ...WHITE, gestureEnabled: false },
   DaysScanned: WHITE,
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
