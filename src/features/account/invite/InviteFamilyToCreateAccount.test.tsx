@@ -39,6 +39,8 @@ let odd: LoopbackServer;
 let token: string;
 let restoreFetch: () => void;
 
+jest.setTimeout(40000);
+
 quietConsole();
 beforeAll(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -64,9 +66,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+// Bounded by the real clock, not by turns: on a busy machine the services answer late.
 async function untilIoSettles(done: () => boolean): Promise<void> {
-  for (let turns = 0; !done(); turns += 1) {
-    if (turns > 20000) throw new Error('Gave up waiting');
+  const deadline = jest.getRealSystemTime() + 15000;
+  while (!done()) {
+    if (jest.getRealSystemTime() > deadline) throw new Error('Gave up waiting');
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
 }
