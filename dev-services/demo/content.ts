@@ -609,12 +609,12 @@ function passDocs(set: DocumentSet, seasonYear: number) {
     nextSeason: ref(nextSeason),
   });
   const locked = set.add('lockedItemDetails', 'lockedItemDetails', {
-    headline: ls('Not included in your pass', 'Non compris dans votre laissez-passer'),
+    headline: ls('This information is locked', 'Ces renseignements sont verrouillés'),
     description: lm(
-      'Call us to **upgrade** your pass.',
-      'Appelez-nous pour **améliorer** votre laissez-passer.',
+      'Names and dates of birth are kept as they appear on your passes. To correct them, call our contact center.',
+      'Les noms et les dates de naissance restent tels qu’ils figurent sur vos passes. Pour les corriger, appelez notre centre de contact.',
     ),
-    callCta: ls('Call us', 'Appelez-nous'),
+    callCta: ls('Call the contact center', 'Appeler le centre de contact'),
     closeCta: ls('Close', 'Fermer'),
   });
   set.add('sitePreferences', 'sitePreferences', {

@@ -373,11 +373,36 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
   app.post('/v2/invite', async (request, reply) => {
     await member(request);
     const body = bodyData(request);
+    // The voucher shares' failure domains fail an invitation on purpose too.
+    const domain = String(body.email ?? '')
+      .split('@')
+      .pop();
+    if (domain === VOUCHER_NETWORK_ERROR_DOMAIN) {
+      reply.hijack();
+      request.raw.socket.destroy();
+      return reply;
+    }
+    if (domain === VOUCHER_SERVER_ERROR_DOMAIN) {
+      return reply
+        .code(502)
+        .type('text/html')
+        .send('<html><body><h1>502 Bad Gateway</h1></body></html>');
+    }
     const errors: FieldErrors = {};
     const invited = inGroup(body.profile_id);
     if (!invited) addError(errors, 'profile_id', 'is not a member of your group');
     if (typeof body.email !== 'string' || !EMAIL.test(body.email)) {
       addError(errors, 'email', 'is not a valid email address');
+    } else {
+      // An address is taken when an account signs in with it or another member is invited at it.
+      const wanted = body.email.toLowerCase();
+      const taken =
+        DEMO_PEOPLE.some((person) => person.email.toLowerCase() === wanted) ||
+        [...pendingInvites].some(
+          ([profileId, email]) =>
+            email.toLowerCase() === wanted && String(profileId) !== String(body.profile_id),
+        );
+      if (taken) addError(errors, 'email', 'Email address is already in use');
     }
     failIfAny(errors);
     pendingInvites.set(invited!.profileId, body.email as string);

@@ -53,16 +53,71 @@ export function trailMapPdf(title: string): Buffer {
   return Buffer.from(pdf, 'latin1');
 }
 
-function page(title: string, body: string): string {
-  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(title)}</title>
-<style>body{font-family:sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;line-height:1.5}</style></head>
-<body><h1>${escapeXml(title)}</h1>${body}<p><small>Local demo page.</small></p></body></html>`;
+function page(title: string, body: string, lang = 'en', nav = ''): string {
+  return `<!DOCTYPE html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeXml(title)}</title>
+<style>body{font-family:sans-serif;max-width:40rem;margin:2rem auto;padding:0 1rem;line-height:1.5}nav{border-bottom:1px solid #ccc;padding-bottom:.5rem}</style></head>
+<body>${nav}<h1>${escapeXml(title)}</h1>${body}<p><small>Local demo page.</small></p></body></html>`;
+}
+
+type Language = 'en' | 'fr';
+
+// The product site's pages in both languages. The app shows the FAQ and contact pages inside
+// itself with "hide-nav=true", which leaves out the site's own navigation.
+const PRODUCT_PAGES: Record<string, Record<Language, [title: string, body: string]>> = {
+  faq: {
+    en: [
+      'Frequently asked questions',
+      `<h2>Where can I ski with my pass?</h2><p>At every destination listed in the app, on the days your pass gives.</p>
+<h2>How do I reserve a day?</h2><p>Some destinations ask for a reservation: see <a href="/en/contact-us">how to reach us</a>.</p>
+<h2>Where can I read the mountain safety code?</h2><p>On the <a href="https://safety.example/code">safety association's site</a>.</p>`,
+    ],
+    fr: [
+      'Foire aux questions',
+      `<h2>Où puis-je skier avec ma passe?</h2><p>À toutes les destinations de l’application, les jours que votre passe permet.</p>
+<h2>Comment réserver une journée?</h2><p>Certaines destinations demandent une réservation : voyez <a href="/fr/contact-us">comment nous joindre</a>.</p>
+<h2>Où lire le code de conduite en montagne?</h2><p>Sur le <a href="https://safety.example/code">site de l’association</a>.</p>`,
+    ],
+  },
+  'contact-us': {
+    en: [
+      'Contact us',
+      '<p>Call <a href="tel:+15550100100">+1 555 010 0100</a> or write to <a href="mailto:help@vumo.example">help@vumo.example</a>.</p>',
+    ],
+    fr: [
+      'Nous joindre',
+      '<p>Appelez le <a href="tel:+15550100100">+1 555 010 0100</a> ou écrivez à <a href="mailto:help@vumo.example">help@vumo.example</a>.</p>',
+    ],
+  },
+  'shop-passes': {
+    en: ['Shop passes', '<p>Choose the pass for your season.</p>'],
+    fr: ['Acheter une passe', '<p>Choisissez la passe de votre saison.</p>'],
+  },
+};
+
+function productPage(language: Language, name: string, query: string): string | null {
+  const texts = Object.hasOwn(PRODUCT_PAGES, name) ? PRODUCT_PAGES[name][language] : null;
+  if (!texts) return null;
+  const hideNav = new URLSearchParams(query).get('hide-nav') === 'true';
+  const nav = hideNav
+    ? ''
+    : `<nav><a href="/${language}/shop-passes">Vumo Pass</a> · <a href="/${language}/faq">FAQ</a></nav>`;
+  return page(texts[0], texts[1], language, nav);
 }
 
 const PAGES: [RegExp, string, string][] = [
   [/^\/myaccount\/profile\/?$/, 'My profile', '<p>Edit your name, photo and contact details.</p>'],
   [/^\/myaccount\/reservations\/add\/?$/, 'Add a reservation', '<p>Pick a resort and a date.</p>'],
   [/^\/myaccount(\/.*)?$/, 'My account', '<p>Your passes, orders and group.</p>'],
+  [
+    /^\/legal\/license-agreement\/?$/,
+    'License agreement',
+    '<p>The terms under which you may use the Vumo Pass app.</p>',
+  ],
+  [
+    /^\/legal\/privacy-policy\/?$/,
+    'Privacy policy',
+    '<p>What the Vumo Pass app collects about you, and why.</p>',
+  ],
   [
     /^\/legal(\/.*)?$/,
     'Legal',
@@ -124,6 +179,9 @@ export async function startWebPages(options: WebPagesOptions = {}): Promise<Runn
       if (/\.pdf$/i.test(name)) return reply.type('application/pdf').send(trailMapPdf(stem));
       return reply.type('image/svg+xml').send(pictureSvg(stem));
     }
+    const product = /^\/(en|fr)\/([a-z-]+)\/?$/.exec(path);
+    const productHtml = product ? productPage(product[1] as Language, product[2], query) : null;
+    if (productHtml) return reply.type('text/html; charset=utf-8').send(productHtml);
     const match = PAGES.find(([pattern]) => pattern.test(path));
     if (!match) return reply.code(404).type('text/html').send(page('Not found', ''));
     const title = match[1] === 'Webcam' ? `Webcam ${path.split('/').pop()}` : match[1];

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { placeholderRoutes, RouteErrorBoundary } from '../../core/navigation';
+import { RouteErrorBoundary } from '../../core/navigation';
 import {
   type ProfileRouteName,
   type ProfileStackParams,
@@ -12,6 +12,18 @@ import {
 } from './profileNavigation';
 import { FavoritesScreen } from './routes/FavoritesScreen';
 import { ProfileMainScreen } from './routes/ProfileMainScreen';
+import {
+  ContactScreen,
+  DeleteAccountConfirmationScreen,
+  DeleteAccountScreen,
+  EditProfileScreen,
+  FAQScreen,
+  InviteFamilyConfirmationScreen,
+  InviteFamilyToCreateAccountScreen,
+  LicenseAgreementScreen,
+  LockedItemScreen,
+  PrivacyPolicyScreen,
+} from './routes';
 
 /** One route of the stack, as its table lists it. */
 export interface ProfileStackRoute {
@@ -25,55 +37,42 @@ export interface ProfileStackRoute {
 
 const WHITE_SCREEN: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
 
-const pending = placeholderRoutes([
-  'EditProfile',
-  'LockedItem',
-  'InviteFamilyToCreateAccount',
-  'InviteFamilyConfirmation',
-  'DeleteAccount',
-  'DeleteAccountConfirmation',
-  'FAQs',
-  'LicenseAgreement',
-  'ContactUsWebview',
-  'PrivacyPolicy',
-] as const);
-
 /** The profile tab's routes, in registration order (the first is the initial route). */
 export const PROFILE_ROUTE_TABLE: readonly ProfileStackRoute[] = [
   { name: 'ProfileMain', wrapper: ProfileMainScreen, boundaryName: 'Profile main screen' },
   { name: 'Favorites', wrapper: FavoritesScreen, boundaryName: 'Favorites screen' },
-  { name: 'EditProfile', wrapper: pending.EditProfile, boundaryName: 'Edit Profile screen' },
-  { name: 'LockedItem', wrapper: pending.LockedItem, boundaryName: 'Locked item screen' },
+  { name: 'EditProfile', wrapper: EditProfileScreen, boundaryName: 'Edit Profile screen' },
+  { name: 'LockedItem', wrapper: LockedItemScreen, boundaryName: 'Locked item screen' },
   {
     name: 'InviteFamilyToCreateAccount',
-    wrapper: pending.InviteFamilyToCreateAccount,
+    wrapper: InviteFamilyToCreateAccountScreen,
     boundaryName: 'Invite family to create account screen',
   },
   {
     name: 'InviteFamilyConfirmation',
-    wrapper: pending.InviteFamilyConfirmation,
+    wrapper: InviteFamilyConfirmationScreen,
     boundaryName: 'Invite family confirmation screen',
   },
-  { name: 'DeleteAccount', wrapper: pending.DeleteAccount, boundaryName: 'Delete Account screen' },
+  { name: 'DeleteAccount', wrapper: DeleteAccountScreen, boundaryName: 'Delete Account screen' },
   {
     name: 'DeleteAccountConfirmation',
-    wrapper: pending.DeleteAccountConfirmation,
+    wrapper: DeleteAccountConfirmationScreen,
     boundaryName: 'Delete Account Confirmation screen',
   },
-  { name: 'FAQs', wrapper: pending.FAQs, boundaryName: 'FAQ webview screen' },
+  { name: 'FAQs', wrapper: FAQScreen, boundaryName: 'FAQ webview screen' },
   {
     name: 'LicenseAgreement',
-    wrapper: pending.LicenseAgreement,
+    wrapper: LicenseAgreementScreen,
     boundaryName: 'Licence Agreement webview screen',
   },
   {
     name: 'ContactUsWebview',
-    wrapper: pending.ContactUsWebview,
+    wrapper: ContactScreen,
     boundaryName: 'Contact Us Webview screen',
   },
   {
     name: 'PrivacyPolicy',
-    wrapper: pending.PrivacyPolicy,
+    wrapper: PrivacyPolicyScreen,
     boundaryName: 'Privacy Policy Webview screen',
   },
 ].map((route) => ({ ...route, options: WHITE_SCREEN }) as ProfileStackRoute);

@@ -22,6 +22,16 @@ export {
   SettingsSection,
   SignOut,
 } from './settings';
-export { VUMO_PRELOGIN_NAVIGATION_ID, VumoPreLogin } from './VumoPreLogin';
+export {
+  useVumoPreLoginNavigation,
+  useVumoPreLoginRoute,
+  VUMO_PRELOGIN_NAVIGATION_ID,
+  VumoPreLogin,
+} from './preLogin';
+export { DeleteAccount, DeleteAccountConfirmation } from './deleteAccount';
+export { EditProfile, LockedFieldItem, ProfileAvatarIcon } from './editProfile';
+export { InviteFamilyConfirmation, InviteFamilyToCreateAccount } from './invite';
+export { LockedItem } from './lockedItem';
 export { Onboarding } from './onboarding';
 export { MapCircleSvg } from './onboarding/drawings';
+export { ContactUs, FAQs, LicenseAgreement, PrivacyPolicy } from './webPages';

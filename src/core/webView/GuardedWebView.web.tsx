@@ -1,17 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FeedWebViewProps } from './FeedWebView';
+import type { GuardedWebViewProps } from './GuardedWebView';
 
-export type { FeedWebViewProps } from './FeedWebView';
+export type { GuardedWebViewProps } from './GuardedWebView';
 
 // The page runs its own scripts and may open links in new tabs, but may never navigate the app.
 const SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 /**
- * The web preview's stand-in for the native web view: a sandboxed frame. A browser does not
- * tell a page why a frame failed to load, so `onLoadError` is never called here.
+ * The web preview's stand-in for the native web view: a sandboxed frame. A browser tells a
+ * page neither why a frame failed to load nor where a frame is going, so `onLoadError` is never
+ * called and links inside the frame are not checked against `isAllowed`.
  */
-export function FeedWebView({ uri, testID, title, style }: FeedWebViewProps) {
+export function GuardedWebView({ uri, testID, title, style }: GuardedWebViewProps) {
   return (
     <View style={[styles.view, style]} testID={testID}>
       <iframe src={uri} title={title} sandbox={SANDBOX} allow="autoplay" style={frameStyle} />

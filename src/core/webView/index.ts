@@ -1,0 +1,2 @@
+export { GuardedWebView, type GuardedWebViewProps } from './GuardedWebView';
+export { openOutside, originOf, pagesOfSites } from './pageRules';

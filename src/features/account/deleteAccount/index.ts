@@ -1,0 +1,2 @@
+export { DeleteAccount, type DeleteAccountProps } from './DeleteAccount';
+export { DeleteAccountConfirmation } from './DeleteAccountConfirmation';

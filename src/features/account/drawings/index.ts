@@ -1,0 +1,7 @@
+export { CheckCircleFilledSvg } from './CheckCircleFilledSvg';
+export { CircleCrossSvg } from './CircleCrossSvg';
+export { LockSvg } from './LockSvg';
+export { MountainCutoutSvg } from './MountainCutoutSvg';
+export { PencilSvg } from './PencilSvg';
+export { PlusSvg } from './PlusSvg';
+export { TrashSvg } from './TrashSvg';

@@ -1,0 +1,8 @@
+export {
+  InviteFamilyConfirmation,
+  type InviteFamilyConfirmationProps,
+} from './InviteFamilyConfirmation';
+export {
+  InviteFamilyToCreateAccount,
+  type InviteFamilyToCreateAccountProps,
+} from './InviteFamilyToCreateAccount';

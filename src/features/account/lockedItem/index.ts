@@ -1,0 +1,1 @@
+export { LockedItem, type LockedItemProps } from './LockedItem';
