@@ -15,3 +15,5 @@ export {
   type DestinationFavoritesProps,
   type ResortCodeComponent,
 } from './favorites';
+export * from './skiPatrol';
+export * from './contact';
