@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 import { placeholderRoutes } from '../../core/navigation';
 import { FavoritesScreen } from '../destinations';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './homeStackRoutes';
+import { DaysScannedScreen } from './routes/DaysScannedScreen';
 import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { LocationServicesScreen } from './routes/LocationServicesScreen';
@@ -23,6 +24,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   ...placeholderRoutes(HOME_ROUTES),
   HomeScreen: HomeScreenPlaceholder,
+  DaysScanned: DaysScannedScreen,
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
   LocationServices: LocationServicesScreen,
@@ -37,6 +39,7 @@ const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '
 
 const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>> = {
   TrackingScreen: { gestureEnabled: false },
+  DaysScanned: WHITE,
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
   LocationServices: WHITE,
