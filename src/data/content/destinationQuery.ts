@@ -24,11 +24,13 @@ import {
 const CONTACT_FIELDS =
   'address, skiPatrolDispatchPhoneNumber, phoneNumber, latlng, resortLink, resortLinkText';
 
+// Editors fill the contact fields over time: a place without its address or geopoint keeps its
+// page, and the contact screen leaves the maps link out (and says so under its flag).
 const contactShape = {
-  address: sanityLocaleMarkdown,
+  address: sanityLocaleMarkdown.optional(),
   skiPatrolDispatchPhoneNumber: z.string().optional(),
   phoneNumber: z.string().optional(),
-  latlng: sanityGeopoint,
+  latlng: sanityGeopoint.optional(),
   resortLink: optionalContentAddress,
   resortLinkText: sanityLocaleString.optional(),
 };
