@@ -4,6 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { testFlags } from '../../../jest/helpers/flags';
 import { renderStackInTabs } from '../../core/navigation/testing';
+import { destinationIdMapping } from '../../data/destinations';
+import {
+  NAVIGATE_TO_RESORT_TRACKING_SCREEN,
+  trackingDrivenNavigationEventEmitter,
+} from '../tracking';
 import { HomeTabNavigationStackScreen } from './HomeTabNavigationStackScreen';
 
 // The screens have their own tests; here they record what the route wrappers hand them.
@@ -43,6 +48,12 @@ jest.mock('../destinations', () => {
     WebcamYoutube: standIn('webcam-youtube'),
     FavoritesScreen: standIn('favorites'),
     DaysScanned: standIn('days-scanned'),
+    SkiPatrol: standIn('ski-patrol'),
+    ContactUs: standIn('contact-us'),
+    useTrackingJoinDeepLinkNavigationListener: jest.requireActual<
+      typeof import('../destinations/useTrackingJoinDeepLinkNavigationListener')
+    >('../destinations/useTrackingJoinDeepLinkNavigationListener')
+      .useTrackingJoinDeepLinkNavigationListener,
     profileIdParamOf: jest.requireActual<
       typeof import('../destinations/daysScanned/profileIdParam')
     >('../destinations/daysScanned/profileIdParam').profileIdParamOf,
@@ -183,5 +194,64 @@ describe('the days scanned route', () => {
       { fromErrorBoundary: true, errorBoundaryName: 'Days scanned screen' },
     );
     jest.restoreAllMocks();
+  });
+});
+
+describe('the ski-patrol and contact routes', () => {
+  const CONTACT = {
+    name: 'Aberlin Top',
+    resortCode: 'ABN-TOP',
+    resortLink: 'https://aberlin.example',
+    resortLinkText: 'Visit',
+    address: '1 Road',
+    latlng: { lat: 46.5, lng: 7.25 },
+    skiPatrolDispatchPhoneNumber: '555 0911',
+    phoneNumber: '555 0100',
+  };
+
+  it('hands the contact screen its eight parameters as they came, and opens ski patrol here', async () => {
+    await open('ContactUs', { ...CONTACT, goBack: 'ignored' });
+    const props = lastProps<{ navigate: (route: 'SkiPatrol', params: object) => void }>();
+    expect(props).toEqual({
+      ...CONTACT,
+      goBack: expect.any(Function),
+      navigate: expect.any(Function),
+    });
+    await act(async () => props.navigate('SkiPatrol', { resortCode: 'ABN-TOP' }));
+    expect(screen.getByTestId('ski-patrol')).toBeTruthy();
+    expect(lastProps()).toEqual({ resortCode: 'ABN-TOP', goBack: expect.any(Function) });
+  });
+
+  it.each([
+    ['ContactUs', 'Contact us screen'],
+    ['SkiPatrol', 'Ski patrol screen'],
+  ])('blanks a failing %s and reports it as "%s"', async (route, boundaryName) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await open(route, { resortCode: 'BROKEN' });
+    expect(DdRum.addError).toHaveBeenLastCalledWith(
+      expect.stringContaining('failed'),
+      expect.anything(),
+      expect.any(String),
+      { fromErrorBoundary: true, errorBoundaryName: boundaryName },
+    );
+    jest.restoreAllMocks();
+  });
+});
+
+describe('join links', () => {
+  it("open this stack's tracking screen for the destination of the link", async () => {
+    const row = destinationIdMapping.find((entry) => entry.wearlynx_guid !== null)!;
+    const { navigation } = await open('HomeScreen');
+    await act(async () => {
+      trackingDrivenNavigationEventEmitter.emit(
+        NAVIGATE_TO_RESORT_TRACKING_SCREEN,
+        row.wearlynx_guid!,
+      );
+    });
+    expect(screen.getByTestId('screen-TrackingScreen')).toBeTruthy();
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      resortCode: row.resort_code,
+      key: expect.stringMatching(/^\d+$/),
+    });
   });
 });

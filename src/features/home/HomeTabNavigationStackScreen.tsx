@@ -5,12 +5,14 @@ import {
 import type { ComponentType } from 'react';
 
 import { placeholderRoutes } from '../../core/navigation';
-import { FavoritesScreen } from '../destinations';
+import { FavoritesScreen, useTrackingJoinDeepLinkNavigationListener } from '../destinations';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './homeStackRoutes';
 import { DaysScannedScreen } from './routes/DaysScannedScreen';
+import { ContactUsScreen } from './routes/ContactUsScreen';
 import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { LocationServicesScreen } from './routes/LocationServicesScreen';
+import { SkiPatrolScreen } from './routes/SkiPatrolScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
@@ -25,9 +27,11 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   ...placeholderRoutes(HOME_ROUTES),
   HomeScreen: HomeScreenPlaceholder,
   DaysScanned: DaysScannedScreen,
+  ContactUs: ContactUsScreen,
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
   LocationServices: LocationServicesScreen,
+  SkiPatrol: SkiPatrolScreen,
   TrailMaps: TrailMapScreen,
   WebcamList: WebcamScreen,
   WebcamSpecial: WebcamSpecialScreen,
@@ -52,6 +56,8 @@ const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>
 
 /** The home tab's stack. */
 export function HomeTabNavigationStackScreen() {
+  // Accepted join links open this stack's tracking screen.
+  useTrackingJoinDeepLinkNavigationListener();
   return (
     <Stack.Navigator
       id={HOME_NAVIGATION_ID}
