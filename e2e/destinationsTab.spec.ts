@@ -11,7 +11,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const COUNTRIES = ['Valdoria', 'Kestrelland', 'Southmark'];
 const OPEN_SECTIONS_KEY = '@destinations_list_closed_accordions';
-const CODE = 'ABN';
 const NAME = 'Aberlin Bowl';
 
 const section = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
