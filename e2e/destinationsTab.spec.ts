@@ -37,6 +37,8 @@ test('the destinations tab: countries and regions, a closed section kept, a dest
   }
   await expect(list.getByText('New for 24/25').first()).toBeVisible();
   await expect(page.getByTestId('favorite-card').first()).toBeVisible({ timeout: 15000 });
+  // The start view lies over the app until the home tab's first data is in.
+  await expect(page.getByTestId('secondary-loading-screen')).toHaveCount(0, { timeout: 15000 });
   await expectNoSeriousViolations(page, 'the destinations list');
 
   // Closing a section stores the open ones; after a reload it starts closed.

@@ -39,36 +39,38 @@ function DestinationImageCard({
   const source = uri && uri !== failedUri ? uri : fallbackUri;
   return (
     <Box testID="destination-image-card">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={destination}
-        onPress={onPress}
-        h={NOMINAL_DESTINATION_FAVORITE_LIST_ITEM_IMAGE_HEIGHT}
-        w="100%"
-        overflow="hidden"
-        testID="destination-image"
-      >
-        <Picture
-          source={{ uri: source }}
-          placeholder={fallbackUri ? { uri: fallbackUri } : undefined}
-          alt={altText}
-          contentFit="cover"
-          accessibilityIgnoresInvertColors
-          onError={() => setFailedUri(uri)}
+      <Box h={NOMINAL_DESTINATION_FAVORITE_LIST_ITEM_IMAGE_HEIGHT} w="100%" overflow="hidden">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={destination}
+          onPress={onPress}
           style={StyleSheet.absoluteFill}
-          testID="destination-image-picture"
-        />
-        <LinearGradient
-          colors={GRADIENT}
-          start={TOP_RIGHT}
-          end={BOTTOM_LEFT}
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        />
+          testID="destination-image"
+        >
+          <Picture
+            source={{ uri: source }}
+            placeholder={fallbackUri ? { uri: fallbackUri } : undefined}
+            alt={altText}
+            contentFit="cover"
+            accessibilityIgnoresInvertColors
+            onError={() => setFailedUri(uri)}
+            style={StyleSheet.absoluteFill}
+            testID="destination-image-picture"
+          />
+          <LinearGradient
+            colors={GRADIENT}
+            start={TOP_RIGHT}
+            end={BOTTOM_LEFT}
+            style={StyleSheet.absoluteFill}
+            pointerEvents="none"
+          />
+        </Pressable>
+        {/* Over the picture but beside its button: what the badge says is read on its own,
+            not hidden behind the button's name. Touches pass through to the button. */}
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
           {children}
         </View>
-      </Pressable>
+      </Box>
       <Pressable
         accessibilityRole="button"
         onPress={onPress}
@@ -94,8 +96,8 @@ function Badge({ children }: { children: ReactNode }) {
       position="absolute"
       top={0}
       right={0}
-      w={96}
-      h={48}
+      w="96px"
+      h="48px"
       bg="secondary.600"
       alignItems="center"
       justifyContent="center"
