@@ -14,6 +14,7 @@ import { DestinationsHomeScreen } from './routes/DestinationsHomeScreen';
 import { FavoritesScreen } from './routes/FavoritesScreen';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { SkiPatrolScreen } from './routes/SkiPatrolScreen';
+import { TrackingScreen } from './routes/TrackingScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
@@ -39,7 +40,7 @@ export const DESTINATIONS_ROUTE_TABLE: readonly TabStackRoute<DestinationsRouteN
   },
   {
     name: 'TrackingScreen',
-    wrapper: placeholderWrapper('TrackingScreen'),
+    wrapper: TrackingScreen,
     boundaryName: 'Tracking screen',
     // Swiping back would fight the map's own gestures.
     options: { ...WHITE_SCREEN, gestureEnabled: false },

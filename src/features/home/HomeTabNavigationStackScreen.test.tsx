@@ -59,6 +59,21 @@ jest.mock('../destinations', () => {
     >('../destinations/daysScanned/profileIdParam').profileIdParamOf,
   };
 });
+jest.mock('../tracking', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual<object>('../tracking'),
+    Tracking: function StandIn(props: { resortCode: string }) {
+      if (props.resortCode === 'BROKEN') throw new Error('tracking failed');
+      // A number per mounting, so a test can tell a screen built anew from one kept.
+      const [built] = useState(() => (mockTrackingBuilt.count += 1));
+      mockScreenProps('tracking', props);
+      return <Text testID={`tracking-${built}`} />;
+    },
+  };
+});
+const mockTrackingBuilt = { count: 0 };
 const mockScreenProps = jest.fn();
 const lastProps = <T,>() => mockScreenProps.mock.calls.at(-1)?.[1] as T;
 
@@ -98,10 +113,11 @@ describe('HomeTabNavigationStackScreen', () => {
   it.each([
     ['LiftsAndTrailsScreen', 'Lift and Trails screen'],
     ['TrailMaps', 'Trail maps screen'],
+    ['TrackingScreen', 'Tracking screen'],
   ])('blanks a failing %s and reports it as "%s"', async (route, boundaryName) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { navigation } = await open(route, { resortCode: 'BROKEN' });
-    expect(screen.queryByTestId(/trail|lifts/)).toBeNull();
+    expect(screen.queryByTestId(/trail|lifts|tracking/)).toBeNull();
     expect(DdRum.addError).toHaveBeenLastCalledWith(
       expect.stringContaining('failed'),
       expect.anything(),
@@ -112,6 +128,32 @@ describe('HomeTabNavigationStackScreen', () => {
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+
+  it('hands the tracking screen its code alone, and builds it anew for each new key', async () => {
+    const { navigation } = await open('TrackingScreen', {
+      resortCode: 'DMO',
+      key: '1700000000000',
+      resortName: 'Demo',
+    });
+    expect(lastProps()).toEqual({
+      resortCode: 'DMO',
+      goBack: expect.any(Function),
+      navigate: expect.any(Function),
+    });
+    const first = mockTrackingBuilt.count;
+    expect(screen.getByTestId(`tracking-${first}`)).toBeTruthy();
+    const openTracking = (key?: string) =>
+      act(async () =>
+        navigation.navigate('MainHome', {
+          screen: 'TrackingScreen',
+          params: { resortCode: 'DMO', key },
+        }),
+      );
+    await openTracking('1700000000000');
+    expect(mockTrackingBuilt.count).toBe(first);
+    await openTracking('1700000000001');
+    expect(screen.getByTestId(`tracking-${first + 1}`)).toBeTruthy();
   });
 
   it('draws the debug border around the route when the flag says so', async () => {
@@ -239,19 +281,34 @@ describe('the ski-patrol and contact routes', () => {
 });
 
 describe('join links', () => {
-  it("open this stack's tracking screen for the destination of the link", async () => {
+  it("open this stack's tracking screen for the link's destination, built anew for each link", async () => {
     const row = destinationIdMapping.find((entry) => entry.wearlynx_guid !== null)!;
+    const now = jest.spyOn(Date, 'now');
     const { navigation } = await open('HomeScreen');
-    await act(async () => {
-      trackingDrivenNavigationEventEmitter.emit(
-        NAVIGATE_TO_RESORT_TRACKING_SCREEN,
-        row.wearlynx_guid!,
-      );
-    });
-    expect(screen.getByTestId('screen-TrackingScreen')).toBeTruthy();
+    const accept = (at: number) =>
+      act(async () => {
+        now.mockReturnValue(at);
+        trackingDrivenNavigationEventEmitter.emit(
+          NAVIGATE_TO_RESORT_TRACKING_SCREEN,
+          row.wearlynx_guid!,
+        );
+      });
+
+    await accept(1000);
     expect(navigation.getCurrentRoute()?.params).toEqual({
       resortCode: row.resort_code,
-      key: expect.stringMatching(/^\d+$/),
+      key: '1000',
     });
+    expect(lastProps()).toEqual({
+      resortCode: row.resort_code,
+      goBack: expect.any(Function),
+      navigate: expect.any(Function),
+    });
+    const first = mockTrackingBuilt.count;
+    expect(screen.getByTestId(`tracking-${first}`)).toBeTruthy();
+
+    await accept(1001);
+    expect(screen.getByTestId(`tracking-${first + 1}`)).toBeTruthy();
+    now.mockRestore();
   });
 });
