@@ -4,12 +4,13 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import { testFlags } from '../../../jest/helpers/flags';
 import { linkingConfig } from '../../core/navigation';
 import { renderStackInTabs } from '../../core/navigation/testing';
 import { DestinationTabNavigationStackScreen } from './DestinationTabNavigationStackScreen';
+import { useDestinationsNavigation } from './useDestinationsNavigation';
 
 // The screens have their own tests; here they record what the route wrappers hand them.
 jest.mock('../conditions', () => {
@@ -326,5 +327,15 @@ describe('route options', () => {
     expect(options.headerShown).toBe(false);
     expect(options.contentStyle?.backgroundColor).toBe(background);
     expect(options.gestureEnabled).toBe(gesture);
+  });
+});
+
+describe('useDestinationsNavigation', () => {
+  it('names the missing stack outside it', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useDestinationsNavigation())).toThrow(
+      "Unable to find navigation parent 'DESTINATIONS_NAVIGATION'",
+    );
+    jest.restoreAllMocks();
   });
 });
