@@ -50,6 +50,15 @@ jest.mock('./destinationsHome', () => {
     },
   };
 });
+jest.mock('./destinationPageStandIn', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    DestinationPageStandIn: function StandIn(props: object) {
+      mockScreenProps('destination-page', props);
+      return <Text testID="screen-IndividualDestination" />;
+    },
+  };
+});
 jest.mock('./favorites', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -249,6 +258,25 @@ describe('the destinations home route', () => {
     });
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('screen-DestinationsHome')).toBeTruthy();
+  });
+
+  it("opens the destination's contact screen in this stack with the page's fields", async () => {
+    const { navigation } = await open('IndividualDestination', { resortCode: 'ABN' });
+    const page = lastProps<{ resortCode: string; openContact: (params: object) => void }>();
+    expect(page.resortCode).toBe('ABN');
+    const contact = {
+      name: 'Aberlin Bowl',
+      resortCode: 'ABN',
+      resortLink: 'https://aberlin.example',
+      resortLinkText: 'Visit',
+      address: '1 Bowl Road',
+      latlng: { lat: 46.5, lng: 7.25 },
+      skiPatrolDispatchPhoneNumber: '+1 555 0100',
+      phoneNumber: '+1 555 0200',
+    };
+    await act(async () => page.openContact(contact));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ContactUs', params: contact });
+    expect(lastProps<object>()).toMatchObject(contact);
   });
 });
 

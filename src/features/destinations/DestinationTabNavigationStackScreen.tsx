@@ -12,6 +12,7 @@ import {
 import { ContactUsScreen } from './routes/ContactUsScreen';
 import { DestinationsHomeScreen } from './routes/DestinationsHomeScreen';
 import { FavoritesScreen } from './routes/FavoritesScreen';
+import { IndividualDestinationStandInScreen } from './routes/IndividualDestinationStandInScreen';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { SkiPatrolScreen } from './routes/SkiPatrolScreen';
 import { TrackingScreen } from './routes/TrackingScreen';
@@ -77,7 +78,7 @@ export const DESTINATIONS_ROUTE_TABLE: readonly TabStackRoute<DestinationsRouteN
   },
   {
     name: 'IndividualDestination',
-    wrapper: placeholderWrapper('IndividualDestination'),
+    wrapper: IndividualDestinationStandInScreen,
     boundaryName: 'Individual Destination screen',
     options: WHITE_SCREEN,
   },

@@ -9,9 +9,9 @@ export interface ContactSkiPatrolProps {
 }
 
 /**
- * The contact screen's row that leads to the ski-patrol screen. The whole row is the one
- * button; its call-to-action text is drawn inside it, so a press on the text is a press on the
- * row and a screen reader meets one control.
+ * The contact screen's row that leads to the ski-patrol screen. A press anywhere on the row
+ * counts; a screen reader meets one control, the call-to-action text, whose name is the text
+ * it shows (the heading beside it stays a heading, outside the button's name).
  */
 export function ContactSkiPatrol({
   accessibilityHint,
@@ -22,9 +22,7 @@ export function ContactSkiPatrol({
   const theme = useTheme();
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={ctaText}
-      accessibilityHint={accessibilityHint}
+      accessible={false}
       testID="call-ski-patrol"
       onPress={onPress}
       flexDirection="row"
@@ -34,12 +32,22 @@ export function ContactSkiPatrol({
       <EmergencyCircleSvg width={69} height={69} />
       <Box ml={4} flexShrink={1}>
         <Heading size="lg">{heading}</Heading>
-        <Box flexDirection="row" alignItems="center" mt={1} testID="call-ski-patrol-cta">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={ctaText}
+          accessibilityHint={accessibilityHint}
+          onPress={onPress}
+          flexDirection="row"
+          alignItems="center"
+          alignSelf="flex-start"
+          mt={1}
+          testID="call-ski-patrol-cta"
+        >
           <Text color="primary.600" fontWeight="bold" pr={2}>
             {ctaText}
           </Text>
           <ChevronRight width={18} height={18} fill={resolveColor(theme, 'primary.600')} />
-        </Box>
+        </Pressable>
       </Box>
     </Pressable>
   );

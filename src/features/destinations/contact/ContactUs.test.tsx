@@ -60,7 +60,11 @@ describe('with every contact field', () => {
       interactionNameEVar12: 'Call Ski Patrol',
       interactionCategoryEVar16: 'View Call Ski Patrol',
     });
+    expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('SkiPatrol', { resortCode: 'ABN-TOP' });
+    // The drawing and the heading beside the button lead there too.
+    fireEvent.press(screen.getByTestId('call-ski-patrol'));
+    expect(navigate).toHaveBeenCalledTimes(2);
   });
 
   it('opens the web site with the visitor parameters, and the place in maps', async () => {
