@@ -75,7 +75,7 @@ test('the destinations tab: countries and regions, a closed section kept, a dest
   });
   await expect(patrol.getByText('Phone: +1 555 0100 911')).toBeVisible();
   await expect(patrol.getByRole('link', { name: 'Call Emergency' })).toBeEnabled();
-  await expect(patrol.getByText('Enable Precise Location')).toBeVisible();
+  await expect(patrol.getByText('Enable Precise Location', { exact: true })).toBeVisible();
   await expectNoSeriousViolations(page, 'the ski-patrol screen');
 
   await patrol.getByTestId('backButton').click();
