@@ -94,6 +94,11 @@ const COUNTRIES = [
 // The region left without destinations, as editors sometimes leave one.
 const EMPTY_REGION = 'Far North';
 
+/**
+ * Contact content: most places have it all; every ninth has no ski-patrol number, and every
+ * thirteenth is unfinished (a link text without its link, an address without its geopoint, no
+ * phone number), which the contact screen's loud call-outs name.
+ */
 function contactFields(
   set: DocumentSet,
   name: string,
@@ -101,6 +106,8 @@ function contactFields(
   index: number,
   random: () => number,
 ) {
+  const unfinished = index % 13 === 9;
+  const latlng = { _type: 'geopoint', lat: 44 + random() * 6, lng: -120 + random() * 10 };
   return {
     address: lm(
       `${100 + index} Mountain Road\n${name}`,
@@ -108,9 +115,9 @@ function contactFields(
     ),
     skiPatrolDispatchPhoneNumber:
       index % 9 === 4 ? null : `+1 555 01${String(index).padStart(2, '0')} 911`,
-    phoneNumber: `+1 555 02${String(index).padStart(2, '0')} 100`,
-    latlng: { _type: 'geopoint', lat: 44 + random() * 6, lng: -120 + random() * 10 },
-    resortLink: `${set.assetOrigin}/resorts/${code.toLowerCase()}`,
+    phoneNumber: unfinished ? null : `+1 555 02${String(index).padStart(2, '0')} 100`,
+    latlng: unfinished ? null : latlng,
+    resortLink: unfinished ? null : `${set.assetOrigin}/resorts/${code.toLowerCase()}`,
     resortLinkText: ls(`Visit ${name}`, `Visiter ${name}`),
   };
 }

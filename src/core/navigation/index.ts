@@ -1,4 +1,5 @@
-// Navigation: the root tab navigator, the deep links and their forwarding.
+// Navigation: the root tab navigator, the helper every tab's stack is made with, the deep links
+// and their forwarding.
 export {
   APP_SCHEMES,
   DeeplinkForwarderUponAuthStackResolution,
@@ -9,9 +10,10 @@ export {
   linkingConfig,
   type LinkKind,
 } from './linking';
-export { placeholderRoutes } from './placeholderScreens';
+export { placeholderRoutes, placeholderWrapper } from './placeholderScreens';
 export { RouteErrorBoundary, type RouteErrorBoundaryProps } from './RouteErrorBoundary';
 export { TAB_BAR_STYLE } from './tabBarStyle';
+export { createTabStack, useNavigatorById, WHITE_SCREEN, type TabStackRoute } from './tabStack';
 export {
   Group,
   Navigator,

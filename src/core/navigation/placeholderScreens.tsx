@@ -14,6 +14,15 @@ function PlaceholderScreen({ routeName }: { routeName: string }) {
   );
 }
 
+/** A route's stand-in for a stack's route table, whose helper puts it in the route's boundary. */
+export function placeholderWrapper(routeName: string): ComponentType {
+  function PlaceholderWrapper() {
+    return <PlaceholderScreen routeName={routeName} />;
+  }
+  PlaceholderWrapper.displayName = `${routeName}Placeholder`;
+  return PlaceholderWrapper;
+}
+
 /** One thin route wrapper per route name, each inside its own named error boundary. */
 export function placeholderRoutes<Name extends string>(
   routeNames: readonly Name[],

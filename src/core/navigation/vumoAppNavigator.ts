@@ -2,13 +2,9 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationProp,
 } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContext,
-  useRoute,
-  type NavigatorScreenParams,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useContext } from 'react';
+import { useRoute, type NavigatorScreenParams, type ParamListBase } from '@react-navigation/native';
+
+import { useNavigatorById } from './tabStack';
 
 export const VUMO_APP_NAVIGATION_ID = 'VUMO_APP_NAVIGATION';
 
@@ -32,11 +28,7 @@ export const Screen = Tab.Screen;
 
 /** The root tab navigator, for screens that open another tab (or a screen inside it). */
 export function useVumoAppNavigation(): VumoAppNavigation {
-  // Read without the throwing hook, so that callers outside any navigator get our message.
-  const navigation = useContext(NavigationContext);
-  const tabs = navigation?.getParent<VumoAppNavigation | undefined>(VUMO_APP_NAVIGATION_ID);
-  if (!tabs) throw new Error(`Unable to find navigation parent '${VUMO_APP_NAVIGATION_ID}'`);
-  return tabs;
+  return useNavigatorById<VumoAppNavigation>(VUMO_APP_NAVIGATION_ID);
 }
 
 /** The caller's current route. */

@@ -34,11 +34,13 @@ import {
 const CONTACT_FIELDS =
   'address, skiPatrolDispatchPhoneNumber, phoneNumber, latlng, resortLink, resortLinkText';
 
+// Editors fill the contact fields over time: a place without its address or geopoint keeps its
+// page, and the contact screen leaves the maps link out (and says so under its flag).
 const contactShape = {
-  address: sanityLocaleMarkdown,
+  address: optional(sanityLocaleMarkdown),
   skiPatrolDispatchPhoneNumber: optional(string()),
   phoneNumber: optional(string()),
-  latlng: sanityGeopoint,
+  latlng: optional(sanityGeopoint),
   resortLink: optionalContentAddress,
   resortLinkText: optional(sanityLocaleString),
 };

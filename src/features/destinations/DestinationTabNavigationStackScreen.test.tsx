@@ -1,10 +1,16 @@
 import { DdRum } from '@datadog/mobile-react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import {
+  getStateFromPath,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 
 import { testFlags } from '../../../jest/helpers/flags';
+import { linkingConfig } from '../../core/navigation';
 import { renderStackInTabs } from '../../core/navigation/testing';
 import { DestinationTabNavigationStackScreen } from './DestinationTabNavigationStackScreen';
+import { useDestinationsNavigation } from './useDestinationsNavigation';
 
 // The screens have their own tests; here they record what the route wrappers hand them.
 jest.mock('../conditions', () => {
@@ -32,6 +38,54 @@ jest.mock('./webcams', () => {
     WebcamSpecial: standIn('webcam-special'),
     WebcamStatic: standIn('webcam-static'),
     WebcamYoutube: standIn('webcam-youtube'),
+  };
+});
+// Stand-ins for this area's own screens, in the same way.
+jest.mock('./destinationsHome', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    DestinationsHome: function StandIn(props: object) {
+      mockScreenProps('destinations-home', props);
+      return <Text testID="screen-DestinationsHome" />;
+    },
+  };
+});
+jest.mock('./destinationPageStandIn', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    DestinationPageStandIn: function StandIn(props: object) {
+      mockScreenProps('destination-page', props);
+      return <Text testID="screen-IndividualDestination" />;
+    },
+  };
+});
+jest.mock('./favorites', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Favorites: function StandIn(props: { goBack: () => void }) {
+      mockScreenProps('favorites', props);
+      return <Text testID="favorites" onPress={props.goBack} />;
+    },
+  };
+});
+jest.mock('./contact', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    ContactUs: function StandIn(props: { resortCode: string }) {
+      if (props.resortCode === 'BROKEN') throw new Error('contact failed');
+      mockScreenProps('contact-us', props);
+      return <Text testID="contact-us" />;
+    },
+  };
+});
+jest.mock('./skiPatrol', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SkiPatrol: function StandIn(props: { resortCode: string; goBack: () => void }) {
+      if (props.resortCode === 'BROKEN') throw new Error('ski patrol failed');
+      mockScreenProps('ski-patrol', props);
+      return <Text testID="ski-patrol" onPress={props.goBack} />;
+    },
   };
 });
 jest.mock('../tracking', () => {
@@ -167,6 +221,149 @@ describe('the webcam routes', () => {
     );
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('screen-DestinationsHome')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('the destinations home route', () => {
+  it('opens a destination page and the favourites editor in this stack', async () => {
+    const { navigation } = await open('DestinationsHome');
+    const home = lastProps<{
+      goToDestination: (resortCode: string) => void;
+      goToFavorites: () => void;
+    }>();
+    await act(async () => home.goToDestination('ABN'));
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'IndividualDestination',
+      params: { resortCode: 'ABN' },
+    });
+    await act(async () => navigation.goBack());
+    await act(async () => home.goToFavorites());
+    expect(screen.getByTestId('favorites')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('favorites'));
+    expect(await screen.findByTestId('screen-DestinationsHome')).toBeTruthy();
+  });
+
+  it('opens a destination from its deep link over the destinations home', async () => {
+    const { navigation } = await renderStackInTabs(
+      'Destinations',
+      DestinationTabNavigationStackScreen,
+    );
+    await act(async () =>
+      navigation.resetRoot(getStateFromPath('destination/ABN', linkingConfig.config)),
+    );
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'IndividualDestination',
+      params: { resortCode: 'ABN' },
+    });
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('screen-DestinationsHome')).toBeTruthy();
+  });
+
+  it("opens the destination's contact screen in this stack with the page's fields", async () => {
+    const { navigation } = await open('IndividualDestination', { resortCode: 'ABN' });
+    const page = lastProps<{ resortCode: string; openContact: (params: object) => void }>();
+    expect(page.resortCode).toBe('ABN');
+    const contact = {
+      name: 'Aberlin Bowl',
+      resortCode: 'ABN',
+      resortLink: 'https://aberlin.example',
+      resortLinkText: 'Visit',
+      address: '1 Bowl Road',
+      latlng: { lat: 46.5, lng: 7.25 },
+      skiPatrolDispatchPhoneNumber: '+1 555 0100',
+      phoneNumber: '+1 555 0200',
+    };
+    await act(async () => page.openContact(contact));
+    expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ContactUs', params: contact });
+    expect(lastProps<object>()).toMatchObject(contact);
+  });
+});
+
+describe('the contact and ski-patrol routes', () => {
+  const CONTACT = {
+    name: 'Aberlin Top',
+    resortCode: 'ABN-TOP',
+    resortLink: 'https://aberlin.example',
+    resortLinkText: 'Visit',
+    address: '1 Road',
+    latlng: { lat: 46.5, lng: 7.25 },
+    skiPatrolDispatchPhoneNumber: '555 0911',
+    phoneNumber: '555 0100',
+  };
+
+  it('hands the contact screen its eight parameters as they came, and opens ski patrol here', async () => {
+    await open('ContactUs', { ...CONTACT, goBack: 'ignored' });
+    const props = lastProps<{ navigate: (route: 'SkiPatrol', params: object) => void }>();
+    expect(props).toEqual({
+      ...CONTACT,
+      goBack: expect.any(Function),
+      navigate: expect.any(Function),
+    });
+    await act(async () => props.navigate('SkiPatrol', { resortCode: 'ABN-TOP' }));
+    expect(lastProps()).toEqual({ resortCode: 'ABN-TOP', goBack: expect.any(Function) });
+    fireEvent.press(screen.getByTestId('ski-patrol'));
+    expect(await screen.findByTestId('contact-us')).toBeTruthy();
+  });
+
+  it('gives a contact route without parameters empty contact fields', async () => {
+    await open('ContactUs');
+    expect(lastProps()).toEqual({
+      name: '',
+      resortCode: '',
+      resortLink: '',
+      resortLinkText: '',
+      address: '',
+      latlng: null,
+      skiPatrolDispatchPhoneNumber: null,
+      phoneNumber: '',
+      goBack: expect.any(Function),
+      navigate: expect.any(Function),
+    });
+  });
+
+  it.each([
+    ['ContactUs', 'Contact Us screen'],
+    ['SkiPatrol', 'Ski Patrol screen'],
+  ])('blanks a failing %s and reports it as "%s"', async (route, boundaryName) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await open(route, { resortCode: 'BROKEN' });
+    expect(DdRum.addError).toHaveBeenLastCalledWith(
+      expect.stringContaining('failed'),
+      expect.anything(),
+      expect.any(String),
+      { fromErrorBoundary: true, errorBoundaryName: boundaryName },
+    );
+    jest.restoreAllMocks();
+  });
+});
+
+describe('route options', () => {
+  it.each([
+    ['DestinationsHome', '#ffffff', undefined],
+    ['ContactUs', '#ffffff', undefined],
+    ['TrackingScreen', '#ffffff', false],
+    ['Subdestination', '#f5f5f5', undefined],
+    ['WebcamYoutube', '#ffffff', undefined],
+  ])('%s draws on %s; back-swipe switched off: %s', async (route, background, gesture) => {
+    const { navigation } = await open(route, { resortCode: 'DMO' });
+    const options = navigation.getCurrentOptions() as {
+      headerShown?: boolean;
+      gestureEnabled?: boolean;
+      contentStyle?: { backgroundColor?: string };
+    };
+    expect(options.headerShown).toBe(false);
+    expect(options.contentStyle?.backgroundColor).toBe(background);
+    expect(options.gestureEnabled).toBe(gesture);
+  });
+});
+
+describe('useDestinationsNavigation', () => {
+  it('names the missing stack outside it', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderHook(() => useDestinationsNavigation())).toThrow(
+      "Unable to find navigation parent 'DESTINATIONS_NAVIGATION'",
+    );
     jest.restoreAllMocks();
   });
 });

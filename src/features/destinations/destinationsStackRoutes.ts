@@ -1,35 +1,29 @@
 import type { Webcam } from '../../data/content';
-import type { WebcamPlayerRoute } from './webcams';
+import type { ContactUsProps } from './contact';
 
-/** The destinations tab's routes, in registration order. */
-export const DESTINATIONS_ROUTES = [
-  'DestinationsHome',
-  'Favorites',
-  'TrackingScreen',
-  'LiftsAndTrailsScreen',
-  'TrailMaps',
-  'ContactUs',
-  'SkiPatrol',
-  'Subdestination',
-  'IndividualDestination',
-  'WebcamList',
-  'WebcamSpecial',
-  'WebcamStatic',
-  'WebcamYoutube',
-] as const;
+export const DESTINATIONS_NAVIGATION_ID = 'DESTINATIONS_NAVIGATION';
 
-export type DestinationsRouteName = (typeof DESTINATIONS_ROUTES)[number];
+type ContactUsParams = Omit<ContactUsProps, 'goBack' | 'navigate'>;
+type WebcamPlayerParams = { webcam?: Webcam; resortCode?: string } | undefined;
 
 /**
  * What the routes can hold. A deep link leaves out all but the path's parameters, and callers
  * put in more than a wrapper reads, so every read parameter may be absent.
  */
 export type DestinationsStackParamList = {
-  [Name in DestinationsRouteName]: Name extends 'LiftsAndTrailsScreen'
-    ? { resortCode?: string; defaultToTrails?: boolean } | undefined
-    : Name extends 'TrailMaps' | 'WebcamList' | 'TrackingScreen'
-      ? { resortCode?: string } | undefined
-      : Name extends WebcamPlayerRoute
-        ? { webcam?: Webcam; resortCode?: string } | undefined
-        : object | undefined;
+  DestinationsHome: undefined;
+  Favorites: undefined;
+  TrackingScreen: { resortCode?: string } | undefined;
+  LiftsAndTrailsScreen: { resortCode?: string; defaultToTrails?: boolean } | undefined;
+  TrailMaps: { resortCode?: string } | undefined;
+  ContactUs: Partial<ContactUsParams> | undefined;
+  SkiPatrol: { resortCode?: string } | undefined;
+  Subdestination: { resortCode?: string } | undefined;
+  IndividualDestination: { resortCode?: string } | undefined;
+  WebcamList: { resortCode?: string } | undefined;
+  WebcamSpecial: WebcamPlayerParams;
+  WebcamStatic: WebcamPlayerParams;
+  WebcamYoutube: WebcamPlayerParams;
 };
+
+export type DestinationsRouteName = keyof DestinationsStackParamList;

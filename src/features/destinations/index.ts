@@ -1,8 +1,23 @@
 export {
-  DESTINATIONS_NAVIGATION_ID,
+  DestinationsGroup,
+  DestinationsNavigator,
   DestinationTabNavigationStackScreen,
+  Screen,
 } from './DestinationTabNavigationStackScreen';
-export type { DestinationsRouteName, DestinationsStackParamList } from './destinationsStackRoutes';
+export {
+  DESTINATIONS_NAVIGATION_ID,
+  type DestinationsRouteName,
+  type DestinationsStackParamList,
+} from './destinationsStackRoutes';
+export {
+  useDestinationsNavigation,
+  useDestinationsRoute,
+  type DestinationsNavigation,
+} from './useDestinationsNavigation';
+export {
+  openTrackingForJoinLink,
+  useTrackingJoinDeepLinkNavigationListener,
+} from './useTrackingJoinDeepLinkNavigationListener';
 export * from './contentBlocks';
 export * from './webcams';
 export * from './drawings';
@@ -34,3 +49,6 @@ export {
   profileIdParamOf,
   type DaysScannedProps,
 } from './daysScanned';
+export * from './skiPatrol';
+export * from './contact';
+export * from './destinationsHome';

@@ -13,7 +13,12 @@ import { testFlags } from '../../../jest/helpers/flags';
 import { emitButtonAnalyticsEvent } from '../../core/analytics';
 import { linkingConfig } from '../../core/navigation';
 import { renderStackInTabs } from '../../core/navigation/testing';
-import { WEARLYNX_EVENT } from '../tracking';
+import { destinationIdMapping } from '../../data/destinations';
+import {
+  NAVIGATE_TO_RESORT_TRACKING_SCREEN,
+  trackingDrivenNavigationEventEmitter,
+  WEARLYNX_EVENT,
+} from '../tracking';
 import { HomeTabNavigationStackScreen } from './HomeTabNavigationStackScreen';
 
 // The screens have their own tests; here they record what the route wrappers hand them.
@@ -63,6 +68,12 @@ jest.mock('../destinations', () => {
     WebcamYoutube: standIn('webcam-youtube'),
     FavoritesScreen: standIn('favorites'),
     DaysScanned: standIn('days-scanned'),
+    SkiPatrol: standIn('ski-patrol'),
+    ContactUs: standIn('contact-us'),
+    useTrackingJoinDeepLinkNavigationListener: jest.requireActual<
+      typeof import('../destinations/useTrackingJoinDeepLinkNavigationListener')
+    >('../destinations/useTrackingJoinDeepLinkNavigationListener')
+      .useTrackingJoinDeepLinkNavigationListener,
     profileIdParamOf: jest.requireActual<
       typeof import('../destinations/daysScanned/profileIdParam')
     >('../destinations/daysScanned/profileIdParam').profileIdParamOf,
@@ -347,5 +358,79 @@ describe('deep links', () => {
     expect(lastProps()).toEqual(props);
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+  });
+});
+
+describe('the ski-patrol and contact routes', () => {
+  const CONTACT = {
+    name: 'Aberlin Top',
+    resortCode: 'ABN-TOP',
+    resortLink: 'https://aberlin.example',
+    resortLinkText: 'Visit',
+    address: '1 Road',
+    latlng: { lat: 46.5, lng: 7.25 },
+    skiPatrolDispatchPhoneNumber: '555 0911',
+    phoneNumber: '555 0100',
+  };
+
+  it('hands the contact screen its eight parameters as they came, and opens ski patrol here', async () => {
+    await open('ContactUs', { ...CONTACT, goBack: 'ignored' });
+    const props = lastProps<{ navigate: (route: 'SkiPatrol', params: object) => void }>();
+    expect(props).toEqual({
+      ...CONTACT,
+      goBack: expect.any(Function),
+      navigate: expect.any(Function),
+    });
+    await act(async () => props.navigate('SkiPatrol', { resortCode: 'ABN-TOP' }));
+    expect(screen.getByTestId('ski-patrol')).toBeTruthy();
+    expect(lastProps()).toEqual({ resortCode: 'ABN-TOP', goBack: expect.any(Function) });
+  });
+
+  it.each([
+    ['ContactUs', 'Contact us screen'],
+    ['SkiPatrol', 'Ski patrol screen'],
+  ])('blanks a failing %s and reports it as "%s"', async (route, boundaryName) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await open(route, { resortCode: 'BROKEN' });
+    expect(DdRum.addError).toHaveBeenLastCalledWith(
+      expect.stringContaining('failed'),
+      expect.anything(),
+      expect.any(String),
+      { fromErrorBoundary: true, errorBoundaryName: boundaryName },
+    );
+    jest.restoreAllMocks();
+  });
+});
+
+describe('join links', () => {
+  it("open this stack's tracking screen for the link's destination, built anew for each link", async () => {
+    const row = destinationIdMapping.find((entry) => entry.wearlynx_guid !== null)!;
+    const now = jest.spyOn(Date, 'now');
+    const { navigation } = await open('HomeScreen');
+    const accept = (at: number) =>
+      act(async () => {
+        now.mockReturnValue(at);
+        trackingDrivenNavigationEventEmitter.emit(
+          NAVIGATE_TO_RESORT_TRACKING_SCREEN,
+          row.wearlynx_guid!,
+        );
+      });
+
+    await accept(1000);
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      resortCode: row.resort_code,
+      key: '1000',
+    });
+    expect(lastProps()).toEqual({
+      resortCode: row.resort_code,
+      goBack: expect.any(Function),
+      navigate: expect.any(Function),
+    });
+    const first = mockTrackingBuilt.count;
+    expect(screen.getByTestId(`tracking-${first}`)).toBeTruthy();
+
+    await accept(1001);
+    expect(screen.getByTestId(`tracking-${first + 1}`)).toBeTruthy();
+    now.mockRestore();
   });
 });

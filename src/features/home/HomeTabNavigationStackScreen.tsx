@@ -2,13 +2,15 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { ComponentType } from 'react';
 
 import { placeholderRoutes } from '../../core/navigation';
-import { FavoritesScreen } from '../destinations';
+import { FavoritesScreen, useTrackingJoinDeepLinkNavigationListener } from '../destinations';
 import { HOME_ROUTES, type HomeRouteName } from './homeStackRoutes';
 import { MAIN_HOME_NAVIGATION_ID, MainHomeNavigator, Screen } from './mainHomeNavigator';
+import { ContactUsScreen } from './routes/ContactUsScreen';
 import { DaysScannedScreen } from './routes/DaysScannedScreen';
 import { HomeScreen } from './routes/HomeScreen';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { LocationServicesScreen } from './routes/LocationServicesScreen';
+import { SkiPatrolScreen } from './routes/SkiPatrolScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 import { TrackingScreen } from './routes/TrackingScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
@@ -20,9 +22,11 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   ...placeholderRoutes(HOME_ROUTES),
   HomeScreen,
   DaysScanned: DaysScannedScreen,
+  ContactUs: ContactUsScreen,
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
   LocationServices: LocationServicesScreen,
+  SkiPatrol: SkiPatrolScreen,
   TrackingScreen,
   TrailMaps: TrailMapScreen,
   WebcamList: WebcamScreen,
@@ -48,6 +52,8 @@ const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>
 
 /** The home tab's stack. */
 export function HomeTabNavigationStackScreen() {
+  // Accepted join links open this stack's tracking screen.
+  useTrackingJoinDeepLinkNavigationListener();
   return (
     <MainHomeNavigator
       id={MAIN_HOME_NAVIGATION_ID}

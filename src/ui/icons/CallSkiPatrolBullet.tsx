@@ -24,7 +24,8 @@ export function CallSkiPatrolBullet({
       onPress={onPress}
       style={pill}
     >
-      <AssetIcon component={Emergency} boxSize={28} accessibilityLabel={accessibilityLabel} />
+      {/* The pill itself is the named button: its drawing is not read again. */}
+      <AssetIcon component={Emergency} boxSize={28} />
     </Pressable>
   );
 }

@@ -1,26 +1,18 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { LiftsAndTrails } from '../../conditions';
-import type { DestinationsStackParamList } from '../destinationsStackRoutes';
-
-type Route = RouteProp<DestinationsStackParamList, 'LiftsAndTrailsScreen'>;
-type Navigation = NativeStackNavigationProp<DestinationsStackParamList, 'LiftsAndTrailsScreen'>;
+import { useDestinationsNavigation, useDestinationsRoute } from '../useDestinationsNavigation';
 
 /** The destinations stack's lifts and trails; a deep link opens it on the lifts tab. */
 export function LiftsAndTrailsScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<Route>();
+  const navigation = useDestinationsNavigation();
+  const { params } = useDestinationsRoute<'LiftsAndTrailsScreen'>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <RouteErrorBoundary name="Lifts and Trails screen">
-      <LiftsAndTrails
-        resortCode={params?.resortCode ?? ''}
-        defaultToTrails={params?.defaultToTrails === true}
-        goBack={goBack}
-      />
-    </RouteErrorBoundary>
+    <LiftsAndTrails
+      resortCode={params?.resortCode ?? ''}
+      defaultToTrails={params?.defaultToTrails === true}
+      goBack={goBack}
+    />
   );
 }

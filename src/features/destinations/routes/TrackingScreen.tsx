@@ -1,26 +1,19 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { type NavigateFromTracking, Tracking } from '../../tracking';
-import type { DestinationsStackParamList } from '../destinationsStackRoutes';
+import { useDestinationsNavigation, useDestinationsRoute } from '../useDestinationsNavigation';
 
-type Route = RouteProp<DestinationsStackParamList, 'TrackingScreen'>;
-type Navigation = NativeStackNavigationProp<DestinationsStackParamList, 'TrackingScreen'>;
-
-/** The destinations stack's tracking screen; join links go to the home tab's, not here. */
+/**
+ * The destinations stack's tracking screen, given the resort code alone; join links go to the
+ * home tab's, so this one reads no `key`.
+ */
 export function TrackingScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<Route>();
+  const navigation = useDestinationsNavigation();
+  const { params } = useDestinationsRoute<'TrackingScreen'>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const navigate = useCallback<NavigateFromTracking>(
     (route, routeParams) => navigation.navigate(route, routeParams),
     [navigation],
   );
-  return (
-    <RouteErrorBoundary name="Tracking screen">
-      <Tracking resortCode={params?.resortCode ?? ''} goBack={goBack} navigate={navigate} />
-    </RouteErrorBoundary>
-  );
+  return <Tracking resortCode={params?.resortCode ?? ''} goBack={goBack} navigate={navigate} />;
 }

@@ -1,23 +1,13 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { TrailMaps } from '../../conditions';
-import type { DestinationsStackParamList } from '../destinationsStackRoutes';
-
-type Route = RouteProp<DestinationsStackParamList, 'TrailMaps'>;
-type Navigation = NativeStackNavigationProp<DestinationsStackParamList, 'TrailMaps'>;
+import { useDestinationsNavigation, useDestinationsRoute } from '../useDestinationsNavigation';
 
 /** The destinations stack's trail maps; the tabs above the stack give their bar up in landscape. */
 export function TrailMapScreen() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<Route>();
+  const navigation = useDestinationsNavigation();
+  const { params } = useDestinationsRoute<'TrailMaps'>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const getParent = useCallback(() => navigation.getParent(), [navigation]);
-  return (
-    <RouteErrorBoundary name="Trail Maps screen">
-      <TrailMaps resortCode={params?.resortCode ?? ''} getParent={getParent} goBack={goBack} />
-    </RouteErrorBoundary>
-  );
+  return <TrailMaps resortCode={params?.resortCode ?? ''} getParent={getParent} goBack={goBack} />;
 }

@@ -5,7 +5,7 @@ import { emitButtonAnalyticsEvent } from '../../../core/analytics';
 import type { CompositeDestinationDetail } from '../../../data/destinations/composite';
 import { useTranslation } from '../../../i18n';
 import { Box, CallSkiPatrolBullet } from '../../../ui';
-import { missingSkiPatrolNumberMessage, telLinkOf } from './patrolNumberRule';
+import { missingSkiPatrolNumberMessage, telLinkOf } from '../../destinations';
 
 export interface SkiPatrolPillProps {
   /** The code of the fence that holds the device. */

@@ -20,7 +20,10 @@ export function useSelectedProfile(primaryUserId: string): [string, (profileId: 
     setSelection({ member: primaryUserId, profileId: primaryUserId });
   }
   const select = useCallback(
-    (profileId: string) => setSelection((current) => ({ ...current, profileId })),
+    (profileId: string) =>
+      setSelection((current) =>
+        current.profileId === profileId ? current : { ...current, profileId },
+      ),
     [],
   );
   return [

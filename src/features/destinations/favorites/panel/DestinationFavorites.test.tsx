@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import type { KivMyProduct } from '../../../../data/kiv';
 import { startLoopbackServer, useLoopbackFetch } from '../../../../../jest/loopback';
 import { renderWithTables } from '../../../../ui/controls/testing';
 import { DestinationFavorites, type DestinationFavoritesProps } from './DestinationFavorites';
+import { DestinationImage } from './DestinationImage';
 
 const card = (code: string, id: number, logo = `https://cdn.example/${code}-logo.png?h=100`) => ({
   destinationName: `Name ${code}`,
@@ -102,6 +103,25 @@ describe('DestinationFavorites', () => {
       expect(screen.queryByTestId('weather')).toBeNull();
     },
   );
+
+  it('draws the badge as a 96 by 48 box over the picture, outside the button that names the card', () => {
+    function Badge() {
+      return <DestinationImage.AccessOneTextLine text="Unlimited" />;
+    }
+    draw({ favorites: [card('AAA', 1)], DestinationAccess: Badge, activePasses: [PASS] });
+    const badge = screen.getByTestId('destination-access-badge');
+    expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      width: 96,
+      height: 48,
+    });
+    expect(within(screen.getByTestId('destination-image')).queryByText('Unlimited')).toBeNull();
+    expect(
+      within(screen.getByTestId('destination-image-card')).getByText('Unlimited'),
+    ).toBeTruthy();
+  });
 
   it('draws an SVG logo as a drawing, any other as a picture, and falls back to the low-quality hero', async () => {
     jest.useRealTimers();

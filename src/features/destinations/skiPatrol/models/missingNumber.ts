@@ -1,9 +1,7 @@
-// Stand-in until the ski-patrol screen's own rule is reachable from the destinations door.
-export function telLinkOf(number: string | null | undefined): string | null {
-  const dialText = (number ?? '').replace(/[^A-Za-z0-9_*#,;]/g, '');
-  return dialText === '' ? null : `tel:${dialText}`;
-}
-
+/**
+ * What a member is told where content has no ski-patrol number for a place. Fixed English,
+ * as the content team reads it when testing.
+ */
 export function missingSkiPatrolNumberMessage(resortName: string): string {
   return (
     `Missing skiPatrolDetails in Sanity CMS for ${resortName}\n\n` +

@@ -1,0 +1,2 @@
+export { contactParamsOf, type ContactUsParams } from './contactParams';
+export { DestinationPageStandIn, type DestinationPageStandInProps } from './DestinationPageStandIn';
