@@ -11,7 +11,9 @@ import {
   type DestinationsStackParamList,
 } from './destinationsStackRoutes';
 import { FavoritesScreen } from './favorites';
+import { IndividualDestinationScreen } from './routes/IndividualDestinationScreen';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
+import { SubdestinationScreen } from './routes/SubdestinationScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
@@ -27,6 +29,8 @@ const ROUTE_COMPONENTS: Record<DestinationsRouteName, ComponentType> = {
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
   TrailMaps: TrailMapScreen,
+  Subdestination: SubdestinationScreen,
+  IndividualDestination: IndividualDestinationScreen,
   WebcamList: WebcamScreen,
   WebcamSpecial: WebcamSpecialScreen,
   WebcamStatic: WebcamStaticScreen,
@@ -40,6 +44,8 @@ const ROUTE_OPTIONS: Partial<Record<DestinationsRouteName, NativeStackNavigation
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
   TrailMaps: WHITE,
+  Subdestination: { contentStyle: { backgroundColor: '#f5f5f5' } },
+  IndividualDestination: WHITE,
   WebcamList: WHITE,
   WebcamSpecial: WHITE,
   WebcamStatic: WHITE,

@@ -27,7 +27,7 @@ export type DestinationsRouteName = (typeof DESTINATIONS_ROUTES)[number];
 export type DestinationsStackParamList = {
   [Name in DestinationsRouteName]: Name extends 'LiftsAndTrailsScreen'
     ? { resortCode?: string; defaultToTrails?: boolean } | undefined
-    : Name extends 'TrailMaps' | 'WebcamList'
+    : Name extends 'TrailMaps' | 'WebcamList' | 'IndividualDestination' | 'Subdestination'
       ? { resortCode?: string } | undefined
       : Name extends WebcamPlayerRoute
         ? { webcam?: Webcam; resortCode?: string } | undefined

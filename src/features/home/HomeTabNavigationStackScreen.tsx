@@ -8,7 +8,9 @@ import { placeholderRoutes } from '../../core/navigation';
 import { FavoritesScreen } from '../destinations';
 import { HOME_ROUTES, type HomeRouteName, type HomeStackParamList } from './homeStackRoutes';
 import { HomeScreenPlaceholder } from './routes/HomeScreenPlaceholder';
+import { IndividualDestinationScreen } from './routes/IndividualDestinationScreen';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
+import { SubdestinationScreen } from './routes/SubdestinationScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
@@ -25,6 +27,8 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
   TrailMaps: TrailMapScreen,
+  Subdestination: SubdestinationScreen,
+  IndividualDestination: IndividualDestinationScreen,
   WebcamList: WebcamScreen,
   WebcamSpecial: WebcamSpecialScreen,
   WebcamStatic: WebcamStaticScreen,

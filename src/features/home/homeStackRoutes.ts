@@ -29,7 +29,7 @@ export type HomeRouteName = (typeof HOME_ROUTES)[number];
 export type HomeStackParamList = {
   [Name in HomeRouteName]: Name extends 'LiftsAndTrailsScreen'
     ? { resortCode?: string; defaultToTrails?: boolean } | undefined
-    : Name extends 'TrailMaps' | 'WebcamList'
+    : Name extends 'TrailMaps' | 'WebcamList' | 'IndividualDestination' | 'Subdestination'
       ? { resortCode?: string } | undefined
       : Name extends WebcamPlayerRoute
         ? { webcam?: Webcam; resortCode?: string } | undefined

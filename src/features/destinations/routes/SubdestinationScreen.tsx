@@ -1,0 +1,28 @@
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { RouteErrorBoundary } from '../../../core/navigation';
+import type { DestinationsStackParamList } from '../destinationsStackRoutes';
+import type { NavigateFromDestinationPage } from '../pageCommon';
+import { Subdestination } from '../subdestinationPage';
+
+type Route = RouteProp<DestinationsStackParamList, 'Subdestination'>;
+type Navigation = NativeStackNavigationProp<DestinationsStackParamList, 'Subdestination'>;
+
+/** The destinations stack's area page; the deep link gives it the area's code alone. */
+export function SubdestinationScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const navigate = useCallback<NavigateFromDestinationPage>(
+    (name, routeParams) =>
+      navigation.dispatch(CommonActions.navigate({ name, params: routeParams })),
+    [navigation],
+  );
+  return (
+    <RouteErrorBoundary name="Subdestination screen">
+      <Subdestination resortCode={params?.resortCode ?? ''} goBack={goBack} navigate={navigate} />
+    </RouteErrorBoundary>
+  );
+}
