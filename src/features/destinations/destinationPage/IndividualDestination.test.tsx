@@ -94,7 +94,9 @@ function shownSections() {
   };
 }
 
-const everything = {
+type Sections = ReturnType<typeof shownSections>;
+
+const everything: Sections = {
   name: 'Name APX',
   areaLinks: 0,
   weather: true,
@@ -109,6 +111,7 @@ beforeEach(() => {
   emitted.mockClear();
   jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -116,7 +119,7 @@ afterEach(() => {
 });
 
 describe('IndividualDestination sections', () => {
-  it.each<[string, string, Setup, Partial<typeof everything>]>([
+  it.each<[string, string, Setup, Partial<Sections>]>([
     ['a destination with tracking and a feed id', 'APX', { detail: destinationDetail('APX') }, {}],
     [
       'no detail document: hero, weather and lifts only',

@@ -16,8 +16,7 @@ export function IndividualDestinationScreen() {
   const { params } = useRoute<Route>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const navigate = useCallback<NavigateFromDestinationPage>(
-    (name, routeParams) =>
-      navigation.dispatch(CommonActions.navigate({ name, params: routeParams })),
+    (name, routeParams) => navigation.dispatch(CommonActions.navigate(name, routeParams)),
     [navigation],
   );
   return (
