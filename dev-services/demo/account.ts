@@ -6,6 +6,7 @@ import {
   kivResortCodes,
   kivResortIdOf,
   resortName,
+  UNLISTED_CODE,
 } from './destinations';
 import { DEMO_PEOPLE, type DemoPerson } from './family';
 import { seededRandom } from './random';
@@ -202,6 +203,29 @@ function scanDates(now: Date, season: Season, count: number, random: () => numbe
   return dates.sort();
 }
 
+/**
+ * The administrator's current pass also has a scan that counts no day, a half day, and a scan
+ * at the destination the app never lists, so the days-scanned screen shows how it lists each.
+ */
+function extraScans(plan: ProductPlan, now: Date) {
+  if (plan.id !== 55001) return [];
+  const daysAgo = (days: number, hour: number) => {
+    const at = new Date(now.getTime() - days * DAY_MS);
+    at.setUTCHours(hour, 30, 0, 0);
+    return at.toISOString().replace('.000Z', 'Z');
+  };
+  const scanOf = (quantity: number, redeem_date: string) => ({
+    quantity,
+    redemption_split_factor: 1,
+    redeem_date,
+  });
+  return [
+    { code: plan.access[0].codes[4], redemptions: [scanOf(0, daysAgo(2, 10))] },
+    { code: plan.access[1].codes[0], redemptions: [scanOf(0.5, daysAgo(3, 13))] },
+    { code: UNLISTED_CODE, redemptions: [scanOf(1, daysAgo(4, 9))] },
+  ];
+}
+
 /** One redemption record per profile of the group; lift scans land on each pass's resorts. */
 export function demoRedemptions(now: Date) {
   return DEMO_PEOPLE.map((person) => ({
@@ -230,6 +254,7 @@ export function demoRedemptions(now: Date) {
           redeem_date: lift_redemptions[0].redemptions[0].redeem_date.replace(/T\d\d/, 'T15'),
         });
       }
+      lift_redemptions.push(...extraScans(plan, now));
       return {
         profile_product_id: plan.id,
         lift_redemptions,
@@ -255,7 +280,8 @@ export function demoResorts() {
  * empty state).
  */
 const FAVORITE_CODES_BY_MEMBER: readonly (readonly string[])[] = [
-  [ownedCodes[1], partnerCodes[3], 'HVX', partnerCodes[10], ownedCodes[0]],
+  // Unlimited, shared days, never listed, days per resort, unlimited, no access.
+  [ownedCodes[1], partnerCodes[3], 'HVX', partnerCodes[12], ownedCodes[0], partnerCodes[20]],
   [partnerCodes[0], ownedCodes[2]],
   [partnerCodes[5]],
 ];

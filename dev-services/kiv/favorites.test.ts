@@ -35,7 +35,7 @@ const idsOf = async (person: { username: string }) =>
 
 it('starts each member on a list of their own: several, two, one and none', async () => {
   const lists = await Promise.all([MORGAN, ROBIN, SASHA, JULES].map(idsOf));
-  expect(lists.map((ids) => ids.length)).toEqual([5, 2, 1, 0]);
+  expect(lists.map((ids) => ids.length)).toEqual([6, 2, 1, 0]);
   const morgan = (await kiv(MORGAN, 'GET')).json.data as { code: string }[];
   expect(morgan.map(({ code }) => code)).toContain('HVX');
 });

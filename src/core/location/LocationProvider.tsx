@@ -9,12 +9,14 @@ import {
   useState,
 } from 'react';
 import type { ReactNode } from 'react';
-import { Linking, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { logger } from '../logging';
 import { useAppState } from '../monitoring';
 import { isLocationGranted, LocationStates } from './LocationStates';
-import { readLocationPermissionState } from './permissionState';
+import { openLocationSettings } from './openLocationSettings';
+import { watchPermissionChanges } from './permissionChanges';
+import { readLocationPermissionState } from './readPermissionState';
 import type { DeviceLocation, LocationAccuracyPurpose, LocationSettings } from './types';
 import { upgradeLocationAccuracy } from './upgradeLocationAccuracy';
 
@@ -64,6 +66,7 @@ export function LocationProvider({ children }: { children: ReactNode }) {
     [check],
   );
   useAppState(onAppState);
+  useEffect(() => watchPermissionChanges(check), [check]);
 
   const granted = isLocationGranted(permissionState);
   const updateInterval = intervals.length ? Math.min(...intervals) : DEFAULT_UPDATE_INTERVAL_MS;
@@ -123,7 +126,7 @@ export function LocationProvider({ children }: { children: ReactNode }) {
 
   const openAppLocationSettings = useCallback(() => {
     Promise.resolve()
-      .then(() => Linking.openSettings())
+      .then(openLocationSettings)
       .catch((error: unknown) => logger.error('Opening the app settings failed', error));
   }, []);
 

@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 
 import { LocationStates } from './LocationStates';
 
@@ -21,14 +21,4 @@ export function stateOfPermission(
   if (accuracy === 'fine' || accuracy === 'full') return LocationStates.GRANTED_PRECISE;
   if (accuracy === 'coarse' || accuracy === 'reduced') return LocationStates.GRANTED_APPROXIMATE;
   return LocationStates.GRANTED_PRECISION_UNKNOWN;
-}
-
-export async function readLocationPermissionState(
-  answer?: Location.LocationPermissionResponse,
-): Promise<LocationStates> {
-  const [permission, servicesEnabled] = await Promise.all([
-    answer ?? Location.getForegroundPermissionsAsync(),
-    Location.hasServicesEnabledAsync(),
-  ]);
-  return stateOfPermission(permission, servicesEnabled);
 }

@@ -26,3 +26,22 @@ export {
   type DestinationFavoritesProps,
   type ResortCodeComponent,
 } from './favorites';
+export {
+  AccessDetails,
+  BlackoutDates,
+  DestinationAccessCallout,
+  formatDateRange,
+  LiftReservations,
+  useResortAccessDetails,
+  type AccessDetailsProps,
+  type BlackoutDatesProps,
+  type LiftReservationsProps,
+  type ResortAccessEntry,
+  type ResortAccessMap,
+} from './access';
+export {
+  DaysScanned,
+  DaysScannedMonthList,
+  profileIdParamOf,
+  type DaysScannedProps,
+} from './daysScanned';

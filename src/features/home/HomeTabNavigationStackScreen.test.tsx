@@ -25,8 +25,12 @@ jest.mock('./routes/HomeScreenPlaceholder', () => {
 jest.mock('../destinations', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const standIn = (testID: string) =>
-    function StandIn(props: { resortCode?: string; webcam?: { _id: string } }) {
-      if (props.resortCode === 'BROKEN' || props.webcam?._id === 'BROKEN') {
+    function StandIn(props: { resortCode?: string; webcam?: { _id: string }; profileId?: string }) {
+      if (
+        props.resortCode === 'BROKEN' ||
+        props.webcam?._id === 'BROKEN' ||
+        props.profileId === 'BROKEN'
+      ) {
         throw new Error(`${testID} failed`);
       }
       mockScreenProps(testID, props);
@@ -40,6 +44,10 @@ jest.mock('../destinations', () => {
     FavoritesScreen: standIn('favorites'),
     IndividualDestination: standIn('individual-destination-page'),
     Subdestination: standIn('subdestination-page'),
+    DaysScanned: standIn('days-scanned'),
+    profileIdParamOf: jest.requireActual<
+      typeof import('../destinations/daysScanned/profileIdParam')
+    >('../destinations/daysScanned/profileIdParam').profileIdParamOf,
   };
 });
 const mockScreenProps = jest.fn();
@@ -155,6 +163,32 @@ describe('the webcam routes', () => {
     );
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+});
+
+describe('the days scanned route', () => {
+  it.each([
+    ['a deep link, for the signed-in member', undefined, undefined],
+    ['a card of a member', { profileId: '810002' }, '810002'],
+    ['a card whose id came as a number', { profileId: 810002 }, '810002'],
+    ['an empty id, for the signed-in member', { profileId: '' }, undefined],
+  ])('opens from %s', async (_, params, profileId) => {
+    await open('DaysScanned', params);
+    expect(screen.getByTestId('days-scanned')).toBeTruthy();
+    expect(lastProps()).toEqual({ goBack: expect.any(Function), profileId });
+  });
+
+  it('blanks a failing screen and reports it as "Days scanned screen"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    await open('DaysScanned', { profileId: 'BROKEN' });
+    expect(screen.queryByTestId('days-scanned')).toBeNull();
+    expect(DdRum.addError).toHaveBeenLastCalledWith(
+      expect.stringContaining('failed'),
+      expect.anything(),
+      expect.any(String),
+      { fromErrorBoundary: true, errorBoundaryName: 'Days scanned screen' },
+    );
     jest.restoreAllMocks();
   });
 });

@@ -27,11 +27,13 @@ export type HomeRouteName = (typeof HOME_ROUTES)[number];
  * put in more than a wrapper reads, so every read parameter may be absent.
  */
 export type HomeStackParamList = {
-  [Name in HomeRouteName]: Name extends 'LiftsAndTrailsScreen'
-    ? { resortCode?: string; defaultToTrails?: boolean } | undefined
-    : Name extends 'TrailMaps' | 'WebcamList' | 'IndividualDestination' | 'Subdestination'
-      ? { resortCode?: string } | undefined
-      : Name extends WebcamPlayerRoute
-        ? { webcam?: Webcam; resortCode?: string } | undefined
-        : object | undefined;
+  [Name in HomeRouteName]: Name extends 'DaysScanned'
+    ? { profileId?: string } | undefined
+    : Name extends 'LiftsAndTrailsScreen'
+      ? { resortCode?: string; defaultToTrails?: boolean } | undefined
+      : Name extends 'TrailMaps' | 'WebcamList' | 'IndividualDestination' | 'Subdestination'
+        ? { resortCode?: string } | undefined
+        : Name extends WebcamPlayerRoute
+          ? { webcam?: Webcam; resortCode?: string } | undefined
+          : object | undefined;
 };

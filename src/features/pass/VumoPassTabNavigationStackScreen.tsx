@@ -9,6 +9,7 @@ import {
   type VumoPassStackParams,
 } from './passStackRoutes';
 import {
+  DaysScannedScreen,
   FriendsAndFamilyVoucherConfirmationScreen,
   FriendsAndFamilyVoucherFormScreen,
   FriendsAndFamilyVoucherStatusScreen,
@@ -20,6 +21,7 @@ const Stack = createNativeStackNavigator<VumoPassStackParams>();
 const ROUTE_COMPONENTS: Record<VumoPassRouteName, ComponentType> = {
   ...placeholderRoutes(VUMO_PASS_ROUTES),
   VumoPassMain: VumoPassMainPlaceholderScreen,
+  DaysScanned: DaysScannedScreen,
   FriendsAndFamilyVoucherStatus: FriendsAndFamilyVoucherStatusScreen,
   FriendsAndFamilyVoucherForm: FriendsAndFamilyVoucherFormScreen,
   FriendsAndFamilyVoucherConfirmation: FriendsAndFamilyVoucherConfirmationScreen,

@@ -11,6 +11,7 @@ import { usePassHolderSync } from './provider/usePassHolderSync';
 import { useProfilePhotoSync } from './provider/useProfilePhotoSync';
 import { useTrackingState } from './provider/useTrackingState';
 import { useUnitsAndDateFormat } from './provider/useUnitsAndDateFormat';
+import { useStatsSignOutCleanup } from './stats/useStatsSignOutCleanup';
 import { WearLynxReactContext, type WearLynxContextValue } from './WearLynxContext';
 
 /**
@@ -39,6 +40,7 @@ export function WearLynxProvider({ children }: { children?: ReactNode }) {
     claimsKey,
     identifications,
   );
+  useStatsSignOutCleanup();
   useJoinLinks({
     status,
     isIdentifiedToWL,

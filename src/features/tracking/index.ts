@@ -12,3 +12,5 @@ export {
   type WearLynxContextValue,
 } from './WearLynxContext';
 export { WearLynxProvider } from './WearLynxProvider';
+export * from './stats';
+export * from './location';

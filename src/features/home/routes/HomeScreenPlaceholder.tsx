@@ -20,7 +20,7 @@ import {
 } from '../../../data/destinations/composite';
 import { getActivePassesForUser } from '../../../data/passes';
 import { FavoriteCardWeatherWidget } from '../../conditions';
-import { DestinationFavorites } from '../../destinations';
+import { DestinationAccessCallout, DestinationFavorites } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'HomeScreen'>;
@@ -75,6 +75,7 @@ function HomeScreenWithFavorites() {
             isHomeScreen
             activePasses={activePasses}
             DestinationCardWeatherWidget={FavoriteCardWeatherWidget}
+            DestinationAccess={DestinationAccessCallout}
             addFavorites={openEditor}
             editFavorites={openEditor}
           />

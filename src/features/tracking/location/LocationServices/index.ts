@@ -1,0 +1,1 @@
+export { LocationServices, type LocationServicesProps } from './LocationServices';

@@ -1,0 +1,1 @@
+export { PermissionsDialogue } from './PermissionsDialogue';

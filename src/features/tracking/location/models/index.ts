@@ -1,0 +1,8 @@
+export {
+  isPreciseLocation,
+  locationServicesLookOf,
+  permissionsDialogueLookOf,
+  type LocationAction,
+  type LocationServicesLook,
+  type PermissionsDialogueLook,
+} from './locationLooks';
