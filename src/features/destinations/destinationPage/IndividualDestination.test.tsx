@@ -84,6 +84,7 @@ function shownSections() {
   const count = (testID: string) => screen.queryAllByTestId(testID).length;
   return {
     name: String(screen.getByTestId('hero-name').props.children ?? ''),
+    access: count('access-details') === 1,
     areaLinks: count('child-destination-weather'),
     weather: count('owned-resort-weather') === 1,
     mapCard: mapCardShown(),
@@ -98,6 +99,7 @@ type Sections = ReturnType<typeof shownSections>;
 
 const everything: Sections = {
   name: 'Name APX',
+  access: true,
   areaLinks: 0,
   weather: true,
   mapCard: 'live map & tracking',
@@ -122,7 +124,7 @@ describe('IndividualDestination sections', () => {
   it.each<[string, string, Setup, Partial<Sections>]>([
     ['a destination with tracking and a feed id', 'APX', { detail: destinationDetail('APX') }, {}],
     [
-      'no detail document: hero, weather and lifts only',
+      'no detail document: hero, access, weather and lifts only',
       'APX',
       { detail: null },
       { name: '', mapCard: null, webcams: false, overview: false, contact: false },

@@ -17,6 +17,7 @@ import { LoadingState } from '../../../data/store';
 import { resolveLocalizedString } from '../../../i18n';
 import { Box } from '../../../ui';
 import { canonicalResortCode, LiftsTrails } from '../../conditions';
+import { AccessDetails } from '../access';
 import { mapCardPictures, useShowMissingContent } from '../contentBlocks';
 import {
   ContactButton,
@@ -31,7 +32,6 @@ import {
   SectionBoundary,
   StatsCards,
 } from '../pageCommon';
-import { AccessDetailsSlot as AccessDetails } from './accessDetailsSlot';
 import { DestinationHeroImage } from './DestinationHeroImage';
 import { heroPicturesOf } from './heroPictures';
 import { OwnedResortWeather } from './OwnedResortWeather';
@@ -126,17 +126,17 @@ export function IndividualDestination({
         />
       </SectionBoundary>
       <DeeplinkToolForMarketing />
+      <SectionBoundary name={boundary('Access Details')} showDebugBorder={showDebugBorder}>
+        <AccessDetails
+          resortCode={resortCode}
+          accessDetailsProvisions={
+            detail?.accessDetailsProvisions
+              ? resolveLocalizedString(detail.accessDetailsProvisions)
+              : null
+          }
+        />
+      </SectionBoundary>
       <Box px={4}>
-        <SectionBoundary name={boundary('Access Details')} showDebugBorder={showDebugBorder}>
-          <AccessDetails
-            resortCode={resortCode}
-            accessDetailsProvisions={
-              detail?.accessDetailsProvisions
-                ? resolveLocalizedString(detail.accessDetailsProvisions)
-                : null
-            }
-          />
-        </SectionBoundary>
         {hasSubdestinations ? (
           <SectionBoundary
             name={boundary('Subdestination Navigation')}
