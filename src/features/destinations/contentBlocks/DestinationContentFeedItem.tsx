@@ -25,6 +25,8 @@ export function DestinationContentFeedItem({
         <Image
           source={{ uri }}
           alt=""
+          // The web form of the picture takes its alternative text from the label.
+          accessibilityLabel=""
           contentFit="cover"
           style={styles.picture}
           testID="content-feed-item-picture"

@@ -21,6 +21,8 @@ export function PromoText({ body, heading, image, fireAnalyticsEvent }: PromoTex
         <Image
           source={image.url ? { uri: image.url } : null}
           alt={image.altText}
+          // The web form of the picture takes its alternative text from the label.
+          accessibilityLabel={image.altText}
           contentFit="cover"
           style={styles.picture}
           testID="promo-text-picture"

@@ -47,6 +47,8 @@ function Logo({ uri }: { uri: string }) {
     <Image
       source={{ uri }}
       alt={t('destinationDetailsScreen.destinationLogoAltText')}
+      // The web form of the picture takes its alternative text from the label.
+      accessibilityLabel={t('destinationDetailsScreen.destinationLogoAltText')}
       contentFit="contain"
       contentPosition="left"
       style={styles.logo}
@@ -80,6 +82,8 @@ export function DestinationHeroImage({
         <Image
           source={source ? { uri: source } : null}
           placeholder={fallbackUri ? { uri: fallbackUri } : undefined}
+          alt=""
+          accessibilityLabel=""
           contentFit="cover"
           accessibilityIgnoresInvertColors
           onError={() => setFailedUri(heroUri)}

@@ -29,6 +29,8 @@ export function SubdestinationHeroImage({ imageSource, altText }: Subdestination
       <Image
         source={{ uri: subdestinationHeroUrl(imageSource) }}
         alt={altText}
+        // The web form of the picture takes its alternative text from the label.
+        accessibilityLabel={altText}
         contentFit="cover"
         accessibilityIgnoresInvertColors
         style={StyleSheet.absoluteFill}

@@ -39,12 +39,17 @@ export function TappableImageItem({
           placeholder={fallbackUri ? { uri: fallbackUri } : null}
           contentFit="cover"
           alt={heading}
+          // The web form of the picture takes its alternative text from the label.
+          accessibilityLabel={heading}
           style={StyleSheet.absoluteFill}
           testID="webcam-thumbnail-picture"
         />
       </Box>
+      {/* The whole item is the one button: its title is no second button inside it. */}
       <TertiaryCTA
         text={heading}
+        accessibilityRole="none"
+        focusable={false}
         w="92%"
         justifyContent="flex-start"
         onPress={onPress}
