@@ -70,7 +70,7 @@ export function IndividualDestination({
   const resortCode = canonicalResortCode(linkedCode);
   const showDebugBorder = useBoolFlag(...flagArgs(FeatureFlags.debugBorderOnErrorBoundaries));
   const showMissingContent = useShowMissingContent();
-  const useSvgLogos = useBoolFlag(...flagArgs(FeatureFlags.svgLogosForDestinations));
+  const svgLogos = useBoolFlag(...flagArgs(FeatureFlags.svgLogosForDestinations));
   const insets = useSafeAreaInsets();
   const { user } = useUser();
   const signedIn = user.auth !== null;
@@ -99,7 +99,7 @@ export function IndividualDestination({
     : mapCardOf(detail, composite?.wearlynx_guid, compositeKnown);
   const webcams = presentEntries<Webcam>(detail?.webcams);
   const name = detail?.name ?? '';
-  const hero = heroPicturesOf(composite, useSvgLogos);
+  const hero = heroPicturesOf(composite, svgLogos);
   const boundary = (label: string) => `${label} - ${resortCode}`;
 
   return (
