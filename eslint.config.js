@@ -18,6 +18,25 @@ module.exports = defineConfig([
       'no-console': 'off',
     },
   },
+  {
+    // Pictures go through the UI's Picture, which keeps their text alternative in the browser.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/picture/**', 'src/data/prefetching/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-image',
+              importNames: ['Image'],
+              message: "Draw pictures with Picture from src/ui (it keeps the picture's alt text).",
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
   {
     ignores: [

@@ -15,6 +15,8 @@ export default defineConfig({
   use: {
     // Set by the global set-up once the export is served on a free port.
     baseURL: process.env.E2E_BASE_URL,
+    // A device that has already answered the onboarding's optional steps (e2e/deviceState.ts).
+    storageState: process.env.E2E_STORAGE_STATE,
     browserName: 'chromium',
     headless: true,
     // Chromium refuses to start as root without its sandbox off; users never run it as root.

@@ -18,6 +18,7 @@ export {
   type SignInOptions,
   type TokenSet,
 } from './identity/scriptedSignIn';
+export { DEMO_MEMBER_WITH_UNSIGNED_WAIVER } from './demo/account';
 export { DEMO_ADMIN, DEMO_PEOPLE, type DemoPerson } from './demo/family';
 export { VOUCHER_NETWORK_ERROR_DOMAIN, VOUCHER_SERVER_ERROR_DOMAIN } from './kiv/testSwitches';
 export { DEFAULT_DEMO_PASSWORD, DEV_PORTS, demoPassword, devSettings } from './settings';

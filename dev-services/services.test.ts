@@ -131,25 +131,6 @@ describe('local Kiv API', () => {
     });
     expect(refused.status).toBe(422);
     expect(Object.keys(refused.json.errors).sort()).toEqual(['note', 'recipient_email']);
-
-    const waiver = (await kiv('/v2/waivers')).json.data.find(
-      (w: { kind: string }) => w.kind === 'winter',
-    );
-    const [, robin] = DEMO_PEOPLE;
-    const signed = await kiv('/v2/resort-authorizations', {
-      method: 'POST',
-      body: {
-        data: {
-          profile_ids: [robin.profileId],
-          resort_authorization_category_id: String(waiver.id),
-        },
-      },
-    });
-    expect(signed.status).toBe(201);
-    const checklist = (await kiv('/v2/mountain-checklist')).json.data;
-    expect(
-      checklist.waivers_required.find((w: { kind: string }) => w.kind === 'winter').profile_ids,
-    ).not.toContain(robin.profileId);
   });
 });
 

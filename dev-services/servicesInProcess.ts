@@ -7,7 +7,7 @@ import {
   type IdentityProviderOptions,
   type RunningIdentityProvider,
 } from './identity/identityProvider';
-import { startKivApi } from './kiv/kivApi';
+import { startKivApi, type KivApiOptions } from './kiv/kivApi';
 import { DEV_PORTS, devSettings } from './settings';
 import { startWebPages } from './web/webPages';
 
@@ -28,6 +28,8 @@ export interface ServicesOptions {
   identity?: Omit<IdentityProviderOptions, 'port'>;
   /** The day the demo data is built around, as an ISO text (today by default). */
   now?: string;
+  /** Switches of the Kiv API for tests of failures. */
+  kiv?: Pick<KivApiOptions, 'resortAuthorizationFailures'>;
   /** How long the content platform evaluates one query before it fails (a few seconds). */
   contentQueryTimeLimitMs?: number;
 }
@@ -79,6 +81,7 @@ export async function startServicesInProcess(
         issuer: addresses.identity!.issuer,
         jwksUrl: addresses.identity!.jwksUrl,
         now,
+        ...options.kiv,
       });
       closers.push(kiv.close);
       addresses.kiv = { url: kiv.url, domain: new URL(kiv.url).host };

@@ -18,10 +18,18 @@ function describe(violations: Awaited<ReturnType<AxeBuilder['analyze']>>['violat
 
 /**
  * Runs axe-core over what the page shows now (WCAG 2.1 A and AA) and fails on any serious or
- * critical violation. Every screen's browser test calls it in each state it opens.
+ * critical violation. Every screen's browser test calls it in each state it opens; `include`
+ * (a CSS selector) limits it to one part, such as a modal, which on a phone is the only thing
+ * a reader can reach while it shows.
  */
-export async function expectNoSeriousViolations(page: Page, state = 'the page'): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_21_AA).analyze();
+export async function expectNoSeriousViolations(
+  page: Page,
+  state = 'the page',
+  include?: string,
+): Promise<void> {
+  const builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
+  if (include) builder.include(include);
+  const { violations } = await builder.analyze();
   const blocking = violations.filter((violation) => BLOCKING.has(violation.impact ?? ''));
   expect(describe(blocking), `accessibility of ${state}`).toEqual([]);
 }

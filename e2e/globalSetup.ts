@@ -6,6 +6,7 @@ import * as os from 'node:os';
 import * as path from 'node:path';
 
 import { serveStaticSite, settingsTextFor, startDevServices } from '../dev-services';
+import { deviceThatAnsweredTheOnboarding } from './deviceState';
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -63,6 +64,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     process.env.E2E_BASE_URL = site.url;
     process.env.E2E_ISSUER = services.identity!.issuer;
     process.env.E2E_KIV_URL = services.kiv!.url;
+    const storageState = path.join(workDir, 'device-state.json');
+    fs.writeFileSync(storageState, JSON.stringify(deviceThatAnsweredTheOnboarding(site.url)));
+    process.env.E2E_STORAGE_STATE = storageState;
     return async () => {
       await site.close();
       await services.close();

@@ -349,13 +349,33 @@ export function demoCatalog(now: Date) {
   ];
 }
 
-export const DEMO_WAIVERS = [
-  {
-    id: 41,
-    kind: 'winter',
-    content:
-      '# Winter release of liability\n\nSkiing and riding carry **inherent risks**. By accepting, each listed member confirms they have read the [mountain safety code](http://127.0.0.1:4060/legal/safety).\n\n- Stay in control\n- Yield to those below\n- Respect closures',
-  },
+export type DemoWaiverKind = 'winter' | 'summer';
+
+const WINTER_WAIVER = [
+  '# Winter release of liability',
+  'Skiing and riding carry **inherent risks**. By accepting, each listed member confirms they have read the [mountain safety code](http://127.0.0.1:4060/legal/safety).',
+  '## 1. Inherent risks',
+  'Snow and ice conditions change with the weather and the time of day. Terrain may hold rocks, stumps, bare spots, moguls, cliffs and variations in steepness. Lifts, snowmaking and grooming equipment, towers and signs stand on or beside the runs. Other skiers and riders may act carelessly.',
+  '## 2. Your responsibilities',
+  '- Stay in control and be able to stop or avoid people and objects',
+  '- Yield to those below you; they have the right of way',
+  '- Stop only where you are visible from above and do not block a run',
+  '- Look uphill and yield before you start downhill or merge',
+  '- Respect every sign, warning and closure; stay off closed runs',
+  '- Know how to load, ride and unload the lifts safely',
+  '- Use devices that help prevent runaway equipment',
+  '## 3. Release',
+  'Each releasor, for themself and for any minor they sign for, releases the operators of the destinations that honour the pass from claims arising from the inherent risks above, to the extent the law of the destination allows.',
+  '## 4. Lift access',
+  'Passes are personal and may not be shared. A pass used by someone else may be revoked without refund. Photos on file must show the holder clearly.',
+  '## 5. Medical care',
+  'Each releasor consents to first aid and emergency transport by ski patrol when they cannot consent themselves, at their own cost.',
+  '## 6. Agreement',
+  'This release stays in force for the whole winter season and binds each releasor and their heirs.',
+].join('\n\n');
+
+export const DEMO_WAIVERS: { id: number; kind: DemoWaiverKind; content: string }[] = [
+  { id: 41, kind: 'winter', content: WINTER_WAIVER },
   {
     id: 42,
     kind: 'summer',
@@ -363,13 +383,34 @@ export const DEMO_WAIVERS = [
   },
 ];
 
-export function demoChecklist() {
+/**
+ * The member with an unsigned waiver: asked to sign this winter's waiver for themself and
+ * Sasha, and to upload a photo (Robin has none). Everyone else has nothing left to do.
+ */
+export const DEMO_MEMBER_WITH_UNSIGNED_WAIVER = robin;
+
+/** Who still needs a signed waiver of each kind at the start of a run. */
+export function demoOutstandingWaivers(): Record<DemoWaiverKind, string[]> {
+  return { winter: [robin.profileId, sasha.profileId], summer: [] };
+}
+
+/**
+ * The checklist the signed-in member is shown. A kind of waiver that nobody still needs is
+ * left out, as the API does once every member has signed.
+ */
+export function demoChecklistFor(
+  person: DemoPerson,
+  outstanding: Record<DemoWaiverKind, string[]>,
+) {
+  if (person.profileId !== DEMO_MEMBER_WITH_UNSIGNED_WAIVER.profileId) {
+    return { waivers_required: [], upload_photo: [] };
+  }
+  const kinds: DemoWaiverKind[] = ['winter', 'summer'];
   return {
-    waivers_required: [
-      { kind: 'winter', profile_ids: [robin.profileId, sasha.profileId] },
-      { kind: 'summer', profile_ids: [] as string[] },
-    ],
-    upload_photo: [{ profile_id: robin.profileId }],
+    waivers_required: kinds
+      .filter((kind) => outstanding[kind].length > 0)
+      .map((kind) => ({ kind, profile_ids: [...outstanding[kind]] })),
+    upload_photo: person.photo ? [] : [{ profile_id: person.profileId }],
   };
 }
 

@@ -5,8 +5,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import {
   DEMO_WAIVERS,
   demoCatalog,
-  demoChecklist,
+  demoChecklistFor,
   demoFavorites,
+  demoOutstandingWaivers,
   demoProducts,
   demoProfileMedia,
   demoRedemptions,
@@ -26,6 +27,8 @@ export interface KivApiOptions {
   jwksUrl: string;
   /** The day the demo data is built around (today by default). */
   now?: Date;
+  /** For tests of failures: this many resort authorisations are answered 503 before any succeeds. */
+  resortAuthorizationFailures?: number;
 }
 
 type FieldErrors = Record<string, string[]>;
@@ -92,7 +95,8 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
   const redemptions = demoRedemptions(now);
   const resorts = demoResorts();
   const favorites = demoFavorites();
-  const checklist = demoChecklist();
+  const outstandingWaivers = demoOutstandingWaivers();
+  let authorizationFailuresLeft = options.resortAuthorizationFailures ?? 0;
   const pendingInvites = new Map<string, string>(
     DEMO_PEOPLE.filter((p) => p.pendingInviteEmail).map((p) => [
       p.profileId,
@@ -173,8 +177,8 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
     return data(redemptions);
   });
   app.get('/v2/mountain-checklist', async (request) => {
-    await member(request);
-    return data(checklist);
+    const person = await member(request);
+    return data(demoChecklistFor(person, outstandingWaivers));
   });
   app.get<{ Params: { id: string } }>('/v2/profiles/:id/media', async (request) => {
     await member(request);
@@ -237,6 +241,10 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
   // The direct calls.
   app.post('/v2/resort-authorizations', async (request, reply) => {
     await member(request);
+    if (authorizationFailuresLeft > 0) {
+      authorizationFailuresLeft -= 1;
+      throw new KivError(503, 'Service unavailable');
+    }
     const body = bodyData(request);
     const errors: FieldErrors = {};
     const ids = body.profile_ids;
@@ -255,11 +263,15 @@ export async function startKivApi(options: KivApiOptions): Promise<RunningHttpSe
       resort_authorization_category_id: String(waiver!.id),
     };
     authorizations.push(record);
-    for (const entry of checklist.waivers_required) {
-      if (entry.kind === waiver!.kind)
-        entry.profile_ids = entry.profile_ids.filter((id) => !profileIds.includes(id));
-    }
+    outstandingWaivers[waiver!.kind] = outstandingWaivers[waiver!.kind].filter(
+      (id) => !profileIds.includes(id),
+    );
     return reply.code(201).send(data(record));
+  });
+  // Not read by the app: lets tests see the authorisations this run has recorded.
+  app.get('/v2/resort-authorizations', async (request) => {
+    await member(request);
+    return data(authorizations);
   });
 
   app.put('/v2/resort-favorites', async (request) => {

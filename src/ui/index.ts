@@ -67,3 +67,4 @@ export * from './drawings';
 export * from './controls';
 export * from './icons';
 export * from './forms';
+export * from './picture';

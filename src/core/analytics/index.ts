@@ -5,5 +5,7 @@ export { emitButtonAnalyticsEvent, type ButtonAnalyticsEvent } from './emitButto
 export type { EventCounters } from './experienceEvents';
 export { handleScreenChange, type ScreenChangeData } from './handleScreenChange';
 export { launchDebugToast } from './launchDebugToast';
+export { getPropositionsForSurfaces, updatePropositionsForSurfaces } from './messaging';
+export type { Proposition, PropositionsBySurface } from './propositions';
 export { remapScreenName } from './screenNames';
 export { useAppendAdobeParamsToUrl } from './useAppendAdobeParamsToUrl';

@@ -28,14 +28,15 @@ import {
 let services: DevServices;
 let kiv: RecordingProxy;
 let restoreFetch: () => void;
+let adminToken: string;
 const [, ROBIN, SASHA] = DEMO_PEOPLE;
 
 beforeAll(async () => {
   restoreFetch = useLoopbackFetch();
   services = await startDevServices({ only: ['identity', 'kiv'] });
   kiv = await startRecordingProxy(services.kiv!.url);
-  const { access_token } = await signInForTests({ issuer: services.identity!.issuer });
-  configureKivClient(kiv.host, access_token, 'VumoTest/1');
+  adminToken = (await signInForTests({ issuer: services.identity!.issuer })).access_token;
+  configureKivClient(kiv.host, adminToken, 'VumoTest/1');
 }, 40000);
 afterAll(async () => {
   restoreFetch();
@@ -54,6 +55,12 @@ it('reads the waivers', async () => {
 });
 
 it('signs a waiver for members, who then leave the checklist', async () => {
+  // The member the demo group asks to sign.
+  const { access_token } = await signInForTests({
+    issuer: services.identity!.issuer,
+    username: ROBIN.username,
+  });
+  configureKivClient(kiv.host, access_token, 'VumoTest/1');
   const [winter] = await client().get<{ id: number }[]>(KIV_PATHS.waivers);
   await client().post(
     KIV_PATHS.resortAuthorizations,
@@ -66,6 +73,7 @@ it('signs a waiver for members, who then leave the checklist', async () => {
   const winterRow = checklist.waivers_required.find((row) => row.kind === 'winter')!;
   expect(winterRow.profile_ids).not.toContain(ROBIN.profileId);
   expect(winterRow.profile_ids).toContain(SASHA.profileId);
+  configureKivClient(kiv.host, adminToken, 'VumoTest/1');
 });
 
 it('saves the favourites in the order given', async () => {

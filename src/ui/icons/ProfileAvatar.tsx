@@ -1,4 +1,5 @@
-import { Image, type ImageSource } from 'expo-image';
+import { Picture } from '../picture';
+import { type ImageSource } from 'expo-image';
 import { useState } from 'react';
 import { type ImageSourcePropType, View } from 'react-native';
 
@@ -47,7 +48,7 @@ export function ProfileAvatar({
           zIndex: 9,
         }}
       />
-      <Image
+      <Picture
         testID="profile-avatar-photo"
         source={source as ImageSource | number}
         placeholder={profilePlaceholder as ImageSource | number}

@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
+import { Picture, Box, Heading, Text, VerticalDivider } from '../../../ui';
 import { useCallback, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { ErrorBoundary, RenderNothing } from '../../../core/monitoring';
 import { useTranslation } from '../../../i18n';
-import { Box, Heading, Text, VerticalDivider } from '../../../ui';
 import type { WeatherDateTimeFormat, WeatherType, WeatherValue } from '../models';
 import { Snowfall } from './Snowfall';
 import { Temperature } from './Temperature';
@@ -53,7 +52,7 @@ function Title({
             {destinationName}
           </Heading>
           {destinationLogo ? (
-            <Image
+            <Picture
               source={{ uri: destinationLogo }}
               style={logoStyle}
               contentFit="contain"

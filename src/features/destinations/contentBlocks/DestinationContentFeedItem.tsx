@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
+import { Picture, Box, Heading } from '../../../ui';
 import { StyleSheet } from 'react-native';
 
-import { Box, Heading } from '../../../ui';
 import { MarkdownBody } from './MarkdownBody';
 
 export interface DestinationContentFeedItemProps {
@@ -22,7 +21,7 @@ export function DestinationContentFeedItem({
   return (
     <Box testID="content-feed-item">
       {uri ? (
-        <Image
+        <Picture
           source={{ uri }}
           alt=""
           // The web form of the picture takes its alternative text from the label.

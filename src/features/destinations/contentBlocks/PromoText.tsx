@@ -1,7 +1,6 @@
-import { Image } from 'expo-image';
+import { Picture, Box, Heading } from '../../../ui';
 import { StyleSheet } from 'react-native';
 
-import { Box, Heading } from '../../../ui';
 import { MarkdownBody } from './MarkdownBody';
 
 export interface PromoTextProps {
@@ -18,7 +17,7 @@ export function PromoText({ body, heading, image, fireAnalyticsEvent }: PromoTex
     <Box testID="promo-text">
       <Heading size="3xl">{heading}</Heading>
       {image ? (
-        <Image
+        <Picture
           source={image.url ? { uri: image.url } : null}
           alt={image.altText}
           // The web form of the picture takes its alternative text from the label.

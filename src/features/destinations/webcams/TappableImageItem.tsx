@@ -1,8 +1,15 @@
-import { Image } from 'expo-image';
+import {
+  Picture,
+  Box,
+  ChevronRight,
+  Pressable,
+  resolveColor,
+  TertiaryCTA,
+  useTheme,
+} from '../../../ui';
 import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../../i18n';
-import { Box, ChevronRight, Pressable, resolveColor, TertiaryCTA, useTheme } from '../../../ui';
 
 export interface TappableImageItemProps {
   heading: string;
@@ -34,7 +41,7 @@ export function TappableImageItem({
       testID="webcam-thumbnail"
     >
       <Box w="100%" aspectRatio={16 / 9} bg="lightGrey.600">
-        <Image
+        <Picture
           source={uri ? { uri } : null}
           placeholder={fallbackUri ? { uri: fallbackUri } : null}
           contentFit="cover"

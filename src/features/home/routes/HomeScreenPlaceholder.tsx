@@ -19,9 +19,11 @@ import {
   type CompositeDestination,
 } from '../../../data/destinations/composite';
 import { getActivePassesForUser } from '../../../data/passes';
+import { Onboarding } from '../../account';
 import { FavoriteCardWeatherWidget } from '../../conditions';
 import { DestinationAccessCallout, DestinationFavorites } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
+import { AJOPropositionsWidget } from '../messages';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'HomeScreen'>;
 
@@ -33,13 +35,15 @@ const selectFavoritesReady = (state: SliceRoot) => {
 };
 
 /**
- * The home tab's first screen until the home screen lands: the member's favourites panel, as
- * the home screen will show it outside a resort.
+ * The home tab's first screen until the home screen lands: the onboarding and, as the home
+ * screen will show them outside a resort, the personalised messages and the member's
+ * favourites panel.
  */
-function HomeScreenWithFavorites() {
+function HomeScreenSoFar() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDataLayerDispatch();
   const showDebugBorder = useBoolFlag(...flagArgs(FeatureFlags.debugBorderOnErrorBoundaries));
+  const hideOnboarding = useBoolFlag(...flagArgs(FeatureFlags.hideOnboardingForQa));
   const { item: me } = useKivMe();
   const { items: products } = useKivMyProducts();
   const ready = useSelector(selectFavoritesReady);
@@ -63,6 +67,18 @@ function HomeScreenWithFavorites() {
 
   return (
     <ScrollView style={styles.screen} testID="screen-HomeScreen">
+      {hideOnboarding ? null : (
+        <ErrorBoundary errorBoundaryName="Onboarding Flow" FallbackComponent={RenderNothing}>
+          <Onboarding />
+        </ErrorBoundary>
+      )}
+      <ErrorBoundary
+        errorBoundaryName="AJO Home Screen Propositions"
+        FallbackComponent={RenderNothing}
+        showDebugBorder={showDebugBorder}
+      >
+        <AJOPropositionsWidget geofenced={false} />
+      </ErrorBoundary>
       {ready ? (
         <ErrorBoundary
           errorBoundaryName="Destination Favorites on Home Screen"
@@ -88,7 +104,7 @@ function HomeScreenWithFavorites() {
 export function HomeScreenPlaceholder() {
   return (
     <RouteErrorBoundary name="HomeScreen screen">
-      <HomeScreenWithFavorites />
+      <HomeScreenSoFar />
     </RouteErrorBoundary>
   );
 }

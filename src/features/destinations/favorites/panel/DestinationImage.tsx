@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture, Box, ChevronRight, Heading, Pressable } from '../../../../ui';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +9,6 @@ import {
   NOMINAL_DESTINATION_FAVORITE_LIST_ITEM_LOGO_HEIGHT,
 } from '../../../../data/destinations';
 import { useTranslation } from '../../../../i18n';
-import { Box, ChevronRight, Heading, Pressable } from '../../../../ui';
 
 export interface DestinationImageProps {
   altText: string;
@@ -49,7 +48,7 @@ function DestinationImageCard({
         overflow="hidden"
         testID="destination-image"
       >
-        <Image
+        <Picture
           source={{ uri: source }}
           placeholder={fallbackUri ? { uri: fallbackUri } : undefined}
           alt={altText}
@@ -149,7 +148,7 @@ function Logo({ logo }: { logo: string }) {
       {logo.endsWith('svg') ? (
         <SvgUri uri={logo} height={NOMINAL_DESTINATION_FAVORITE_LIST_ITEM_LOGO_HEIGHT} />
       ) : (
-        <Image
+        <Picture
           source={{ uri: logo }}
           alt={t('destinationDetailsScreen.destinationLogoAltText')}
           contentFit="contain"

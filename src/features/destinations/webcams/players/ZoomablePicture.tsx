@@ -1,10 +1,10 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
+import { Picture, Spinner, Text } from '../../../../ui';
+import { type ImageLoadEventData } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ResumableZoom } from 'react-native-zoom-toolkit';
 
 import { useTranslation } from '../../../../i18n';
-import { Spinner, Text } from '../../../../ui';
 
 export interface ZoomablePictureProps {
   uri: string;
@@ -43,7 +43,7 @@ export function ZoomablePicture({
   return (
     <View style={{ width, height }}>
       <ResumableZoom>
-        <Image
+        <Picture
           source={{ uri }}
           contentFit="cover"
           style={{ width, height }}

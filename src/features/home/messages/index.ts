@@ -1,0 +1,2 @@
+export { AJOPropositionsWidget, type AJOPropositionsWidgetProps } from './AJOPropositionsWidget';
+export { HomeScreenMessage, type HomeScreenMessageProps } from './HomeScreenMessage';
