@@ -24,8 +24,6 @@ export function DestinationContentFeedItem({
         <Picture
           source={{ uri }}
           alt=""
-          // The web form of the picture takes its alternative text from the label.
-          accessibilityLabel=""
           contentFit="cover"
           style={styles.picture}
           testID="content-feed-item-picture"

@@ -20,8 +20,6 @@ export function PromoText({ body, heading, image, fireAnalyticsEvent }: PromoTex
         <Picture
           source={image.url ? { uri: image.url } : null}
           alt={image.altText}
-          // The web form of the picture takes its alternative text from the label.
-          accessibilityLabel={image.altText}
           contentFit="cover"
           style={styles.picture}
           testID="promo-text-picture"

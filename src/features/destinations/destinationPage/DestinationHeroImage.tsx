@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
@@ -9,7 +8,7 @@ import {
   NOMINAL_DESTINATION_HERO_LOGO_HEIGHT,
 } from '../../../data/destinations';
 import { useTranslation } from '../../../i18n';
-import { Box, ChevronLeft, Heading, hitSlopAround, Pressable } from '../../../ui';
+import { Box, ChevronLeft, Heading, hitSlopAround, Picture, Pressable } from '../../../ui';
 import { FavoritePill } from './FavoritePill';
 
 export interface DestinationHeroImageProps {
@@ -44,11 +43,9 @@ function Logo({ uri }: { uri: string }) {
     );
   }
   return (
-    <Image
+    <Picture
       source={{ uri }}
       alt={t('destinationDetailsScreen.destinationLogoAltText')}
-      // The web form of the picture takes its alternative text from the label.
-      accessibilityLabel={t('destinationDetailsScreen.destinationLogoAltText')}
       contentFit="contain"
       contentPosition="left"
       style={styles.logo}
@@ -79,11 +76,10 @@ export function DestinationHeroImage({
       testID="destination-hero"
     >
       <Box style={styles.picture}>
-        <Image
+        <Picture
           source={source ? { uri: source } : null}
           placeholder={fallbackUri ? { uri: fallbackUri } : undefined}
           alt=""
-          accessibilityLabel=""
           contentFit="cover"
           accessibilityIgnoresInvertColors
           onError={() => setFailedUri(heroUri)}

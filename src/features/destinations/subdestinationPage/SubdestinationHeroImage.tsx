@@ -1,6 +1,7 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Dimensions, PixelRatio, StyleSheet, View } from 'react-native';
+
+import { Picture } from '../../../ui';
 
 export interface SubdestinationHeroImageProps {
   imageSource: string;
@@ -26,11 +27,9 @@ export function subdestinationHeroUrl(imageSource: string): string {
 export function SubdestinationHeroImage({ imageSource, altText }: SubdestinationHeroImageProps) {
   return (
     <View style={styles.frame} testID="subdestination-hero">
-      <Image
+      <Picture
         source={{ uri: subdestinationHeroUrl(imageSource) }}
         alt={altText}
-        // The web form of the picture takes its alternative text from the label.
-        accessibilityLabel={altText}
         contentFit="cover"
         accessibilityIgnoresInvertColors
         style={StyleSheet.absoluteFill}

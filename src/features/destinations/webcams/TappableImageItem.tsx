@@ -46,8 +46,6 @@ export function TappableImageItem({
           placeholder={fallbackUri ? { uri: fallbackUri } : null}
           contentFit="cover"
           alt={heading}
-          // The web form of the picture takes its alternative text from the label.
-          accessibilityLabel={heading}
           style={StyleSheet.absoluteFill}
           testID="webcam-thumbnail-picture"
         />
