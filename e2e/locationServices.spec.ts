@@ -68,6 +68,10 @@ async function openHomeRoute(page: Page, routeName: string, headerTestId: string
   );
 }
 
+/** The screen's call to action, not one of the home screen's cards still drawn beneath it. */
+const screenCta = (page: Page) =>
+  page.locator('[data-testid="cta-primary-button"]:not([data-testid="screen-HomeScreen"] *)');
+
 const headerSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { routeHeaderSeen?: boolean }).routeHeaderSeen);
 
@@ -86,7 +90,7 @@ test('not asked yet: the screen offers location sharing and closes once the brow
   await expect(page.getByTestId('location-services-message')).toHaveText(
     'To unlock the full ski tracking experience, tap below to enable location sharing and grant precise location access.',
   );
-  await expect(page.getByTestId('cta-primary-button')).toHaveText('Enable Location Sharing');
+  await expect(screenCta(page)).toHaveText('Enable Location Sharing');
   await expectNoSeriousViolations(page, 'the location-services screen, location off');
 
   // The member allows location for the page while the screen is open: it leaves by itself.
@@ -128,7 +132,7 @@ test('denied: the screen says sharing is off and offers only the settings', asyn
   await expect(page.getByTestId('location-services-message')).toHaveText(
     "Location sharing is currently disabled. To unlock the tracking functionality, tap below to go to your device settings and enable location sharing by toggling on 'precise location'.",
   );
-  const cta = page.getByTestId('cta-primary-button');
+  const cta = screenCta(page);
   await expect(cta).toHaveText('Go to Settings');
   await expectNoSeriousViolations(page, 'the location-services screen, location blocked');
   await cta.click();

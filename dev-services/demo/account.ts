@@ -414,12 +414,14 @@ export function demoChecklistFor(
   };
 }
 
+/**
+ * Each member's media: a retired barcode and the current one. The youngest member's barcode
+ * is still being issued (no entry of status 1), so a card with a pass can have none.
+ */
 export function demoProfileMedia(person: DemoPerson) {
   const base = Number(person.profileId).toString(36).toUpperCase();
-  return [
-    { media_id: `VP${base}00`, status_code: 0 },
-    { media_id: `VP${base}01`, status_code: 1 },
-  ];
+  const current = person === kit ? [] : [{ media_id: `VP${base}01`, status_code: 1 }];
+  return [{ media_id: `VP${base}00`, status_code: 0 }, ...current];
 }
 
 export { kivResortIdOf };

@@ -48,6 +48,21 @@ function mockPageStandIn(testID: string) {
     return <Text testID={testID} />;
   };
 }
+jest.mock('../tracking', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual<object>('../tracking'),
+    Tracking: function StandIn(props: { resortCode: string }) {
+      if (props.resortCode === 'BROKEN') throw new Error('tracking failed');
+      // A number per mounting, so a test can tell a screen built anew from one kept.
+      const [built] = useState(() => (mockTrackingBuilt.count += 1));
+      mockScreenProps('tracking', props);
+      return <Text testID={`tracking-${built}`} />;
+    },
+  };
+});
+const mockTrackingBuilt = { count: 0 };
 const mockScreenProps = jest.fn();
 const lastProps = <T,>() => mockScreenProps.mock.calls.at(-1)?.[1] as T;
 
@@ -92,10 +107,11 @@ describe('DestinationTabNavigationStackScreen', () => {
   it.each([
     ['LiftsAndTrailsScreen', 'Lifts and Trails screen'],
     ['TrailMaps', 'Trail Maps screen'],
+    ['TrackingScreen', 'Tracking screen'],
   ])('blanks a failing %s and reports it as "%s"', async (route, boundaryName) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { navigation } = await open(route, { resortCode: 'BROKEN' });
-    expect(screen.queryByTestId(/trail|lifts/)).toBeNull();
+    expect(screen.queryByTestId(/trail|lifts|tracking/)).toBeNull();
     expect(DdRum.addError).toHaveBeenLastCalledWith(
       expect.stringContaining('failed'),
       expect.anything(),
@@ -106,6 +122,15 @@ describe('DestinationTabNavigationStackScreen', () => {
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('screen-DestinationsHome')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+
+  it('hands the tracking screen its code alone, whatever else the route holds', async () => {
+    await open('TrackingScreen', { resortCode: 'DMO', key: '1', wearlynxGUID: 'g', goBack: 1 });
+    expect(lastProps()).toEqual({
+      resortCode: 'DMO',
+      goBack: expect.any(Function),
+      navigate: expect.any(Function),
+    });
   });
 
   it('draws the debug border around the route when the flag says so', async () => {

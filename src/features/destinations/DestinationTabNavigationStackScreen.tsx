@@ -15,6 +15,7 @@ import { IndividualDestinationScreen } from './routes/IndividualDestinationScree
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { SubdestinationScreen } from './routes/SubdestinationScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
+import { TrackingScreen } from './routes/TrackingScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
 import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
@@ -28,6 +29,7 @@ const ROUTE_COMPONENTS: Record<DestinationsRouteName, ComponentType> = {
   ...placeholderRoutes(DESTINATIONS_ROUTES),
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
+  TrackingScreen,
   TrailMaps: TrailMapScreen,
   Subdestination: SubdestinationScreen,
   IndividualDestination: IndividualDestinationScreen,
@@ -40,7 +42,7 @@ const ROUTE_COMPONENTS: Record<DestinationsRouteName, ComponentType> = {
 const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
 
 const ROUTE_OPTIONS: Partial<Record<DestinationsRouteName, NativeStackNavigationOptions>> = {
-  TrackingScreen: { gestureEnabled: false },
+  TrackingScreen: { ...WHITE, gestureEnabled: false },
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,
   TrailMaps: WHITE,

@@ -27,7 +27,8 @@ export type DestinationsRouteName = (typeof DESTINATIONS_ROUTES)[number];
 export type DestinationsStackParamList = {
   [Name in DestinationsRouteName]: Name extends 'LiftsAndTrailsScreen'
     ? { resortCode?: string; defaultToTrails?: boolean } | undefined
-    : Name extends 'TrailMaps' | 'WebcamList' | 'IndividualDestination' | 'Subdestination'
+    : Name extends
+          'TrailMaps' | 'WebcamList' | 'TrackingScreen' | 'IndividualDestination' | 'Subdestination'
       ? { resortCode?: string } | undefined
       : Name extends WebcamPlayerRoute
         ? { webcam?: Webcam; resortCode?: string } | undefined

@@ -50,6 +50,21 @@ jest.mock('../destinations', () => {
     >('../destinations/daysScanned/profileIdParam').profileIdParamOf,
   };
 });
+jest.mock('../tracking', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual<object>('../tracking'),
+    Tracking: function StandIn(props: { resortCode: string }) {
+      if (props.resortCode === 'BROKEN') throw new Error('tracking failed');
+      // A number per mounting, so a test can tell a screen built anew from one kept.
+      const [built] = useState(() => (mockTrackingBuilt.count += 1));
+      mockScreenProps('tracking', props);
+      return <Text testID={`tracking-${built}`} />;
+    },
+  };
+});
+const mockTrackingBuilt = { count: 0 };
 const mockScreenProps = jest.fn();
 const lastProps = <T,>() => mockScreenProps.mock.calls.at(-1)?.[1] as T;
 
@@ -94,10 +109,11 @@ describe('HomeTabNavigationStackScreen', () => {
   it.each([
     ['LiftsAndTrailsScreen', 'Lift and Trails screen'],
     ['TrailMaps', 'Trail maps screen'],
+    ['TrackingScreen', 'Tracking screen'],
   ])('blanks a failing %s and reports it as "%s"', async (route, boundaryName) => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
     const { navigation } = await open(route, { resortCode: 'BROKEN' });
-    expect(screen.queryByTestId(/trail|lifts/)).toBeNull();
+    expect(screen.queryByTestId(/trail|lifts|tracking/)).toBeNull();
     expect(DdRum.addError).toHaveBeenLastCalledWith(
       expect.stringContaining('failed'),
       expect.anything(),
@@ -108,6 +124,32 @@ describe('HomeTabNavigationStackScreen', () => {
     await act(async () => navigation.goBack());
     expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
     jest.restoreAllMocks();
+  });
+
+  it('hands the tracking screen its code alone, and builds it anew for each new key', async () => {
+    const { navigation } = await open('TrackingScreen', {
+      resortCode: 'DMO',
+      key: '1700000000000',
+      resortName: 'Demo',
+    });
+    expect(lastProps()).toEqual({
+      resortCode: 'DMO',
+      goBack: expect.any(Function),
+      navigate: expect.any(Function),
+    });
+    const first = mockTrackingBuilt.count;
+    expect(screen.getByTestId(`tracking-${first}`)).toBeTruthy();
+    const openTracking = (key?: string) =>
+      act(async () =>
+        navigation.navigate('MainHome', {
+          screen: 'TrackingScreen',
+          params: { resortCode: 'DMO', key },
+        }),
+      );
+    await openTracking('1700000000000');
+    expect(mockTrackingBuilt.count).toBe(first);
+    await openTracking('1700000000001');
+    expect(screen.getByTestId(`tracking-${first + 1}`)).toBeTruthy();
   });
 
   it('draws the debug border around the route when the flag says so', async () => {

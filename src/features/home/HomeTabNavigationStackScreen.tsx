@@ -14,6 +14,7 @@ import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { LocationServicesScreen } from './routes/LocationServicesScreen';
 import { SubdestinationScreen } from './routes/SubdestinationScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
+import { TrackingScreen } from './routes/TrackingScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
 import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
@@ -30,6 +31,7 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   Favorites: FavoritesScreen,
   LiftsAndTrailsScreen,
   LocationServices: LocationServicesScreen,
+  TrackingScreen,
   TrailMaps: TrailMapScreen,
   Subdestination: SubdestinationScreen,
   IndividualDestination: IndividualDestinationScreen,
@@ -42,7 +44,7 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
 const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
 
 const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>> = {
-  TrackingScreen: { gestureEnabled: false },
+  TrackingScreen: { ...WHITE, gestureEnabled: false },
   DaysScanned: WHITE,
   Favorites: WHITE,
   LiftsAndTrailsScreen: WHITE,

@@ -33,7 +33,9 @@ export type HomeStackParamList = {
       ? { resortCode?: string; defaultToTrails?: boolean } | undefined
       : Name extends 'TrailMaps' | 'WebcamList' | 'IndividualDestination' | 'Subdestination'
         ? { resortCode?: string } | undefined
-        : Name extends WebcamPlayerRoute
-          ? { webcam?: Webcam; resortCode?: string } | undefined
-          : object | undefined;
+        : Name extends 'TrackingScreen'
+          ? { resortCode?: string; key?: string } | undefined
+          : Name extends WebcamPlayerRoute
+            ? { webcam?: Webcam; resortCode?: string } | undefined
+            : object | undefined;
 };

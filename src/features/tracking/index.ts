@@ -14,3 +14,5 @@ export {
 export { WearLynxProvider } from './WearLynxProvider';
 export * from './stats';
 export * from './location';
+export * from './profileCard';
+export * from './trackingScreen';

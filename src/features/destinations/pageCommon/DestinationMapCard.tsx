@@ -1,5 +1,5 @@
 import { useTranslation } from '../../../i18n';
-import { LiveMapCardSlot as LiveMapTrackingWidget } from './liveMapCardSlot';
+import { LiveMapTrackingWidget } from '../../tracking';
 
 /** The live map of a destination with tracking, else its trail maps. */
 export type MapCardKind = 'liveMap' | 'trailMap';

@@ -24,6 +24,7 @@ import { FavoriteCardWeatherWidget } from '../../conditions';
 import { DestinationAccessCallout, DestinationFavorites } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
 import { AJOPropositionsWidget } from '../messages';
+import { HomeScreenProfileCards } from './HomeScreenProfileCards';
 
 type Navigation = NativeStackNavigationProp<HomeStackParamList, 'HomeScreen'>;
 
@@ -72,6 +73,7 @@ function HomeScreenSoFar() {
           <Onboarding />
         </ErrorBoundary>
       )}
+      <HomeScreenProfileCards />
       <ErrorBoundary
         errorBoundaryName="AJO Home Screen Propositions"
         FallbackComponent={RenderNothing}

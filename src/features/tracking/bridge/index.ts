@@ -25,7 +25,12 @@ export {
   type SimulatedWearLynxOptions,
   type SimulatedWearLynxState,
 } from './simulatedService';
-export { createVumoWearLynxView, VumoWearLynxView } from './trackingView';
+export {
+  createVumoWearLynxView,
+  viewTagOf,
+  VumoWearLynxView,
+  type VumoWearLynxViewInstance,
+} from './trackingView';
 export type {
   SeasonStats,
   VumoWearLynxModule,

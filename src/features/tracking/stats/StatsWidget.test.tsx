@@ -64,9 +64,21 @@ it('titles a resort’s block and tells tappable cells from plain ones', () => {
 });
 
 it.each([
-  ['on the geofenced home screen', true, 'Morgan', 'My Stats', 'Season Totals for Morgan.'],
-  ['on a profile card', false, 'Morgan', 'My Season Stats', 'Season Totals for Morgan.'],
-  ['without a name', false, undefined, 'My Season Stats', 'Season Totals for.'],
+  [
+    'on the geofenced home screen',
+    true,
+    'Morgan',
+    'My Stats',
+    'My Stats. Season Totals for Morgan.',
+  ],
+  [
+    'on a profile card',
+    false,
+    'Morgan',
+    'My Season Stats',
+    'My Season Stats. Season Totals for Morgan.',
+  ],
+  ['without a name', false, undefined, 'My Season Stats', 'My Season Stats. Season Totals for.'],
 ])('the stats call to action %s', (_where, isGeofenced, user, text, label) => {
   const { statsOnPress } = renderWidget({
     isGeofenced,

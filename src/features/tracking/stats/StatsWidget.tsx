@@ -88,6 +88,7 @@ export function StatsWidget({
 }: StatsWidgetProps) {
   const { t } = useTranslation();
   const title = t('statsWidget.seasonTotals');
+  const ctaText = isGeofenced ? t('statsWidget.myStats') : t('statsWidget.mySeasonStats');
   // Without a name the labels read "Season Totals for." rather than keep a blank for it.
   const seasonTotalsFor = user
     ? `${t('statsWidget.seasonTotalsFor')} ${user}`
@@ -110,8 +111,9 @@ export function StatsWidget({
       {showStatsCTA ? (
         <PrimaryCTA
           mt={6}
-          text={isGeofenced ? t('statsWidget.myStats') : t('statsWidget.mySeasonStats')}
-          accessibilityLabel={`${seasonTotalsFor}.`}
+          text={ctaText}
+          // Spoken commands name a button by what it shows, so its label starts with that.
+          accessibilityLabel={`${ctaText}. ${seasonTotalsFor}.`}
           accessibilityHint={t('statsWidget.statsAccessibilityHint')}
           onPress={statsOnPress}
         />

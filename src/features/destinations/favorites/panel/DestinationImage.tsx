@@ -94,8 +94,8 @@ function Badge({ children }: { children: ReactNode }) {
       position="absolute"
       top={0}
       right={0}
-      w={96}
-      h={48}
+      w="96px"
+      h="48px"
       bg="secondary.600"
       alignItems="center"
       justifyContent="center"

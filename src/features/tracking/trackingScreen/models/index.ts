@@ -1,0 +1,6 @@
+export {
+  layoutSizeOf,
+  nativeViewSizeOf,
+  type NativeViewLayout,
+  type NativeViewSize,
+} from './nativeViewSize';
