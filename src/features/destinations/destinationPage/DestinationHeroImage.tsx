@@ -7,6 +7,7 @@ import {
   NOMINAL_DESTINATION_HERO_IMAGE_HEIGHT,
   NOMINAL_DESTINATION_HERO_LOGO_HEIGHT,
 } from '../../../data/destinations';
+import { logger } from '../../../core/logging';
 import { useTranslation } from '../../../i18n';
 import { Box, ChevronLeft, Heading, hitSlopAround, Picture, Pressable } from '../../../ui';
 import { FavoritePill } from './FavoritePill';
@@ -34,12 +35,20 @@ const BOTTOM_LEFT = { x: 0, y: 1 };
 const TOP_RIGHT = { x: 1, y: 0 };
 const BACK_HIT_SLOP = hitSlopAround(28);
 
+// A logo that cannot be fetched leaves its place empty.
+const logoFailed = () => logger.warn('The destination logo could not be loaded');
+
 function Logo({ uri }: { uri: string }) {
   const { t } = useTranslation();
   if (!uri) return null;
   if (uri.endsWith('svg')) {
     return (
-      <SvgUri uri={uri} height={NOMINAL_DESTINATION_HERO_LOGO_HEIGHT} testID="hero-logo-svg" />
+      <SvgUri
+        uri={uri}
+        height={NOMINAL_DESTINATION_HERO_LOGO_HEIGHT}
+        onError={logoFailed}
+        testID="hero-logo-svg"
+      />
     );
   }
   return (

@@ -305,8 +305,6 @@ describe('IndividualDestination hero', () => {
 
   it('draws the vector logo from its own address under the SVG flag', async () => {
     testFlags.set('RUX-1397-use-svg-logos-for-destinations', true);
-    // The drawing fetches its address, which no server answers here.
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { store } = await restoredStore();
     const apx = sanityDestination('APX', true);
     apx.resortLogo!.logoSvg = { asset: { url: 'https://cdn.example/apx-logo.svg' } };
