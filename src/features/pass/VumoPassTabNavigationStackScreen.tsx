@@ -9,10 +9,12 @@ import {
   type VumoPassStackParams,
 } from './passStackRoutes';
 import {
+  BenefitDetailsScreen,
   DaysScannedScreen,
   FriendsAndFamilyVoucherConfirmationScreen,
   FriendsAndFamilyVoucherFormScreen,
   FriendsAndFamilyVoucherStatusScreen,
+  NoPassBenefitDetailsScreen,
   VumoPassMainPlaceholderScreen,
 } from './routes';
 
@@ -22,9 +24,11 @@ const ROUTE_COMPONENTS: Record<VumoPassRouteName, ComponentType> = {
   ...placeholderRoutes(VUMO_PASS_ROUTES),
   VumoPassMain: VumoPassMainPlaceholderScreen,
   DaysScanned: DaysScannedScreen,
+  BenefitDetails: BenefitDetailsScreen,
   FriendsAndFamilyVoucherStatus: FriendsAndFamilyVoucherStatusScreen,
   FriendsAndFamilyVoucherForm: FriendsAndFamilyVoucherFormScreen,
   FriendsAndFamilyVoucherConfirmation: FriendsAndFamilyVoucherConfirmationScreen,
+  NoPassBenefitDetails: NoPassBenefitDetailsScreen,
 };
 
 /** The pass tab's stack. */

@@ -1,6 +1,6 @@
 // Test helpers of the pass screens: a render under the product theme, the app's text tables,
-// the configuration, a store and a splash that counts its holds; and the pass stack inside the
-// root tabs, for the routes' own tests.
+// the configuration, a store, the analytics visitor parameters and a splash that counts its
+// holds; and the pass stack inside the root tabs, for the routes' own tests.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
@@ -15,6 +15,7 @@ import { Provider } from 'react-redux';
 
 import { config, ConfigProvider } from '../../app/config';
 import { SplashScreenContext, type SplashScreenContextValue } from '../../app/splash';
+import { AnalyticsContext } from '../../core/analytics/AnalyticsContext';
 import { VUMO_APP_NAVIGATION_ID } from '../../core/navigation';
 import { LoadingState } from '../../data';
 import type { restoredStore } from '../../data/store/testing';
@@ -62,7 +63,11 @@ export function countingSplash() {
   return { value, holds: () => holds };
 }
 
-function providers(store: TestStore, splash: SplashScreenContextValue) {
+function providers(
+  store: TestStore,
+  splash: SplashScreenContextValue,
+  visitorParams: string | null = null,
+) {
   const i18n = createInstance();
   void i18n.use(initReactI18next).init({
     initAsync: false,
@@ -75,9 +80,13 @@ function providers(store: TestStore, splash: SplashScreenContextValue) {
       <Provider store={store}>
         <ConfigProvider appConfig={config}>
           <I18nextProvider i18n={i18n}>
-            <KitProvider theme={themes.VUMO}>
-              <SplashScreenContext.Provider value={splash}>{children}</SplashScreenContext.Provider>
-            </KitProvider>
+            <AnalyticsContext.Provider value={{ webviewUrlParams: visitorParams }}>
+              <KitProvider theme={themes.VUMO}>
+                <SplashScreenContext.Provider value={splash}>
+                  {children}
+                </SplashScreenContext.Provider>
+              </KitProvider>
+            </AnalyticsContext.Provider>
           </I18nextProvider>
         </ConfigProvider>
       </Provider>
@@ -90,9 +99,15 @@ export function renderPass(
   {
     store,
     splash = countingSplash().value,
-  }: { store: TestStore; splash?: SplashScreenContextValue },
+    visitorParams = null,
+  }: {
+    store: TestStore;
+    splash?: SplashScreenContextValue;
+    /** The analytics visitor parameters that web links carry; none unless given. */
+    visitorParams?: string | null;
+  },
 ) {
-  return render(element, { wrapper: providers(store, splash) });
+  return render(element, { wrapper: providers(store, splash, visitorParams) });
 }
 
 const Tabs = createBottomTabNavigator();

@@ -4,14 +4,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteErrorBoundary } from '../../../core/navigation';
 import { useKivMe, useKivMyProducts } from '../../../data';
+import type { WebPassBenefit } from '../../../data/content';
 import { Box, Heading } from '../../../ui';
+import { NoActivePassScreen } from '../catalogue';
 import { hasProfileProductId, primaryPassOfProfile } from '../models';
 import { useVumoPassNavigation } from '../useVumoPassNavigation';
 import { FriendsAndFamilyCard } from '../voucherCards';
 
 /**
- * Holds the pass home's place until that screen is built: its name, and the discounts card of
- * the signed-in member's primary pass, so the sharing flow can be reached from the tab.
+ * Holds the pass home's place until that screen is built: its name and the discounts card of
+ * the signed-in member's primary pass, so the sharing flow can be reached from the tab, or next
+ * season's catalogue while the member has no primary pass.
  */
 export function VumoPassMainPlaceholderScreen() {
   const navigation = useVumoPassNavigation();
@@ -38,7 +41,21 @@ export function VumoPassMainPlaceholderScreen() {
       });
     }
   }, [navigation, pass, profileId]);
+  const goToNoPassBenefitDetails = useCallback(
+    (passType: string, sanityWebBenefitItem: WebPassBenefit) =>
+      navigation.navigate('NoPassBenefitDetails', { passType, sanityWebBenefitItem }),
+    [navigation],
+  );
 
+  if (!pass) {
+    return (
+      <RouteErrorBoundary name="Vumo Pass Main screen">
+        <Box flex={1} bg="white" style={{ marginTop: insets.top }} testID="screen-VumoPassMain">
+          <NoActivePassScreen goToNoPassBenefitDetails={goToNoPassBenefitDetails} />
+        </Box>
+      </RouteErrorBoundary>
+    );
+  }
   return (
     <RouteErrorBoundary name="Vumo Pass Main screen">
       <Box flex={1} bg="white" style={{ marginTop: insets.top }} testID="screen-VumoPassMain">
@@ -46,14 +63,12 @@ export function VumoPassMainPlaceholderScreen() {
           <Heading size="xl" textAlign="center" mt={6}>
             VumoPassMain
           </Heading>
-          {pass ? (
-            <FriendsAndFamilyCard
-              heading={pass.product_name}
-              profileProductId={pass.id}
-              goToVoucherSharingScreen={goToVoucherSharingScreen}
-              goToBenefitDetailsScreen={goToBenefitDetailsScreen}
-            />
-          ) : null}
+          <FriendsAndFamilyCard
+            heading={pass.product_name}
+            profileProductId={pass.id}
+            goToVoucherSharingScreen={goToVoucherSharingScreen}
+            goToBenefitDetailsScreen={goToBenefitDetailsScreen}
+          />
         </ScrollView>
       </Box>
     </RouteErrorBoundary>
