@@ -1,7 +1,8 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { DEMO_PEOPLE, demoPassword } from '../dev-services';
+import { DEMO_PEOPLE } from '../dev-services';
 import { expectNoSeriousViolations } from './axe';
+import { signInThroughPopUp } from './signIn';
 
 // A destination page in the web preview, opened by its deep link for a demo member without
 // favourites: its favourite pill added and taken away again over the local Kiv API, a pull
@@ -16,15 +17,6 @@ const NAME = 'Brackenridge';
 const AREA = 'Brackenridge Summit';
 // The areas of BKN in the destination table, each with a feed id.
 const AREA_COUNT = 12;
-
-async function signInThroughPopUp(page: Page): Promise<void> {
-  const popUpOpened = page.waitForEvent('popup');
-  await page.getByTestId('prelogin-sign-in').click();
-  const popUp = await popUpOpened;
-  await popUp.getByLabel('Email').fill(MEMBER.username);
-  await popUp.getByLabel('Password').fill(demoPassword());
-  await popUp.getByRole('button', { name: 'Sign in' }).click();
-}
 
 const isFavoritesPut = (request: Request) =>
   request.method() === 'PUT' && new URL(request.url()).pathname === '/v2/resort-favorites';
@@ -59,7 +51,7 @@ test('a destination: its favourite, a pull to refresh, one of its areas and its 
   });
 
   await page.goto(`/destination/${CODE}`);
-  await signInThroughPopUp(page);
+  await signInThroughPopUp(page, MEMBER);
   await expect(page.getByTestId('hero-name')).toHaveText(NAME, { timeout: 15000 });
   await expect(page.getByText('My Access Details')).toBeVisible();
   const areaLinks = page.getByTestId('child-destination-weather');
@@ -108,5 +100,24 @@ test('a destination: its favourite, a pull to refresh, one of its areas and its 
   await areaPage.getByTestId('subdestination-header').getByTestId('backButton').click();
   await expect(page.getByTestId('hero-name')).toBeVisible();
   await expect(areaPage).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('a destination with tracking and no areas leads from its live-map card to the tracking screen', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/destination/BLM');
+  await signInThroughPopUp(page, MEMBER);
+  await expect(page.getByTestId('hero-name')).toHaveText('Bellmoor', { timeout: 15000 });
+  await expect(page.getByTestId('owned-resort-weather')).toBeVisible({ timeout: 15000 });
+  const liveMap = page.getByRole('button', { name: 'live map & tracking' });
+  await expect(liveMap).toBeVisible({ timeout: 15000 });
+  await expect(page.getByRole('button', { name: 'Trail Map' })).toHaveCount(0);
+  await expectNoSeriousViolations(page, 'a destination page with its live-map card');
+
+  await liveMap.click();
+  await expect(page.getByTestId('tracking-header')).toBeVisible({ timeout: 15000 });
   expect(errors).toEqual([]);
 });
