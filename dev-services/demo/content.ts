@@ -133,6 +133,13 @@ function overviewFields(set: DocumentSet, name: string, code: string) {
   };
 }
 
+/** A sub-destination of the content that has no row in the destination table. */
+export const AREA_WITHOUT_TABLE_ROW = {
+  parent: 'CDR',
+  code: 'CDR-KID',
+  name: 'Cedarhaven Kids Park',
+} as const;
+
 type WebcamKind = 'page' | 'picture' | 'video';
 const WEBCAM_KINDS: readonly WebcamKind[] = ['page', 'picture', 'video'];
 
@@ -294,6 +301,29 @@ function destinationDocs(
       ctaGroup: ref(shared.ctaGroup),
     });
   });
+  // An area the destination table does not list (yet): no feed id and no tracking, so its
+  // parent's page has no link to it and its own page shows only content and the trail maps.
+  if (code === AREA_WITHOUT_TABLE_ROW.parent) {
+    const { code: areaCode, name: areaName } = AREA_WITHOUT_TABLE_ROW;
+    subIds.push(
+      set.add(`sub-${areaCode}`, 'subDestination', {
+        // Its own random stream, so the other documents keep their positions.
+        ...contactFields(set, areaName, areaCode, index, seededRandom(`content-${areaCode}`)),
+        title: areaName,
+        resortCodeV2: areaCode,
+        logo: ref(logoDoc(set, areaCode, areaName, false)),
+        webcams: null,
+        destinationOverviewResortMap: refs(resortMaps(set, areaCode, areaName, true)),
+        ...overviewFields(set, areaName, areaCode),
+        appCtaBanner: null,
+        appDestinationFeedPanel: null,
+        appHero: ref(
+          set.add(`appHero-${areaCode}`, 'appHero', { heroImage: set.image(`hero-${areaCode}`) }),
+        ),
+        ctaGroup: ref(shared.ctaGroup),
+      }),
+    );
+  }
   // An editor's unfinished entry: a sub-destination without its code, which the app skips.
   if (index === 0 || destination.children.length > 10) {
     subIds.push(

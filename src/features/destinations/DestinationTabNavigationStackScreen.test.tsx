@@ -50,15 +50,20 @@ jest.mock('./destinationsHome', () => {
     },
   };
 });
-jest.mock('./destinationPageStandIn', () => {
+jest.mock('./destinationPage', () => ({
+  IndividualDestination: mockPageStandIn('individual-destination-page'),
+}));
+jest.mock('./subdestinationPage', () => ({
+  Subdestination: mockPageStandIn('subdestination-page'),
+}));
+function mockPageStandIn(testID: string) {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    DestinationPageStandIn: function StandIn(props: object) {
-      mockScreenProps('destination-page', props);
-      return <Text testID="screen-IndividualDestination" />;
-    },
+  return function StandIn(props: { resortCode: string }) {
+    if (props.resortCode === 'BROKEN') throw new Error(`${testID} failed`);
+    mockScreenProps(testID, props);
+    return <Text testID={testID} />;
   };
-});
+}
 jest.mock('./favorites', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -105,6 +110,11 @@ jest.mock('../tracking', () => {
 const mockTrackingBuilt = { count: 0 };
 const mockScreenProps = jest.fn();
 const lastProps = <T,>() => mockScreenProps.mock.calls.at(-1)?.[1] as T;
+
+const PAGE_TEST_IDS: Record<string, string> = {
+  IndividualDestination: 'individual-destination-page',
+  Subdestination: 'subdestination-page',
+};
 
 const open = (name: string, params?: object) =>
   renderStackInTabs('Destinations', DestinationTabNavigationStackScreen, { name, params });
@@ -262,7 +272,10 @@ describe('the destinations home route', () => {
 
   it("opens the destination's contact screen in this stack with the page's fields", async () => {
     const { navigation } = await open('IndividualDestination', { resortCode: 'ABN' });
-    const page = lastProps<{ resortCode: string; openContact: (params: object) => void }>();
+    const page = lastProps<{
+      resortCode: string;
+      navigate: (route: string, params: object) => void;
+    }>();
     expect(page.resortCode).toBe('ABN');
     const contact = {
       name: 'Aberlin Bowl',
@@ -274,9 +287,55 @@ describe('the destinations home route', () => {
       skiPatrolDispatchPhoneNumber: '+1 555 0100',
       phoneNumber: '+1 555 0200',
     };
-    await act(async () => page.openContact(contact));
+    await act(async () => page.navigate('ContactUs', contact));
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ContactUs', params: contact });
     expect(lastProps<object>()).toMatchObject(contact);
+  });
+});
+
+describe('the destination page routes', () => {
+  it.each([['IndividualDestination'], ['Subdestination']])(
+    'hands %s its code, a way back, and a way into the routes of its stack',
+    async (route) => {
+      await open(route, { resortCode: 'DMO', name: 'ignored' });
+      const page = lastProps<{
+        resortCode: string;
+        goBack: () => void;
+        navigate: (route: string, params: object) => void;
+      }>();
+      expect(page).toEqual({
+        resortCode: 'DMO',
+        goBack: expect.any(Function),
+        navigate: expect.any(Function),
+      });
+      await act(async () => page.navigate('TrailMaps', { resortCode: 'DMO' }));
+      expect(screen.getByTestId('trail-maps')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('trail-maps'));
+      expect(await screen.findByTestId(PAGE_TEST_IDS[route])).toBeTruthy();
+    },
+  );
+
+  it('opens a page from a link without a code as an empty one', async () => {
+    await open('Subdestination');
+    expect(lastProps<{ resortCode: string }>().resortCode).toBe('');
+  });
+
+  it.each([
+    ['IndividualDestination', 'Individual Destination screen'],
+    ['Subdestination', 'Subdestination screen'],
+  ])('blanks a failing %s and reports it as "%s"', async (route, boundaryName) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigation } = await open(route, { resortCode: 'BROKEN' });
+    expect(screen.queryByTestId(/destination-page/)).toBeNull();
+    expect(DdRum.addError).toHaveBeenLastCalledWith(
+      expect.stringContaining('failed'),
+      expect.anything(),
+      expect.any(String),
+      { fromErrorBoundary: true, errorBoundaryName: boundaryName },
+    );
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('screen-DestinationsHome')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });
 

@@ -1,9 +1,4 @@
-import {
-  createTabStack,
-  placeholderWrapper,
-  type TabStackRoute,
-  WHITE_SCREEN,
-} from '../../core/navigation';
+import { createTabStack, type TabStackRoute, WHITE_SCREEN } from '../../core/navigation';
 import {
   DESTINATIONS_NAVIGATION_ID,
   type DestinationsRouteName,
@@ -12,9 +7,10 @@ import {
 import { ContactUsScreen } from './routes/ContactUsScreen';
 import { DestinationsHomeScreen } from './routes/DestinationsHomeScreen';
 import { FavoritesScreen } from './routes/FavoritesScreen';
-import { IndividualDestinationStandInScreen } from './routes/IndividualDestinationStandInScreen';
+import { IndividualDestinationScreen } from './routes/IndividualDestinationScreen';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { SkiPatrolScreen } from './routes/SkiPatrolScreen';
+import { SubdestinationScreen } from './routes/SubdestinationScreen';
 import { TrackingScreen } from './routes/TrackingScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
@@ -72,13 +68,13 @@ export const DESTINATIONS_ROUTE_TABLE: readonly TabStackRoute<DestinationsRouteN
   },
   {
     name: 'Subdestination',
-    wrapper: placeholderWrapper('Subdestination'),
+    wrapper: SubdestinationScreen,
     boundaryName: 'Subdestination screen',
     options: { contentStyle: { backgroundColor: '#f5f5f5' } },
   },
   {
     name: 'IndividualDestination',
-    wrapper: IndividualDestinationStandInScreen,
+    wrapper: IndividualDestinationScreen,
     boundaryName: 'Individual Destination screen',
     options: WHITE_SCREEN,
   },

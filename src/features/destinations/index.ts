@@ -22,6 +22,17 @@ export * from './contentBlocks';
 export * from './webcams';
 export * from './drawings';
 export {
+  IndividualDestination,
+  type IndividualDestinationProps,
+  FavoritePill,
+  type FavoritePillProps,
+  DestinationHeroImage,
+  type DestinationHeroImageProps,
+  ScrollViewWithRefreshControl,
+} from './destinationPage';
+export type { ContactUsParams, NavigateFromDestinationPage } from './pageCommon';
+export { Subdestination, type SubdestinationProps } from './subdestinationPage';
+export {
   DestinationFavorites,
   DestinationImage,
   Favorites,

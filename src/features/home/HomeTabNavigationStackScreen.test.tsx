@@ -67,6 +67,8 @@ jest.mock('../destinations', () => {
     WebcamStatic: standIn('webcam-static'),
     WebcamYoutube: standIn('webcam-youtube'),
     FavoritesScreen: standIn('favorites'),
+    IndividualDestination: standIn('individual-destination-page'),
+    Subdestination: standIn('subdestination-page'),
     DaysScanned: standIn('days-scanned'),
     SkiPatrol: standIn('ski-patrol'),
     ContactUs: standIn('contact-us'),
@@ -97,6 +99,11 @@ const mockTrackingBuilt = { count: 0 };
 const mockHomeFails = { now: false };
 const mockScreenProps = jest.fn();
 const lastProps = <T,>() => mockScreenProps.mock.calls.at(-1)?.[1] as T;
+
+const PAGE_TEST_IDS: Record<string, string> = {
+  IndividualDestination: 'individual-destination-page',
+  Subdestination: 'subdestination-page',
+};
 
 const open = (name: string, params?: object) =>
   renderStackInTabs('MainHome', HomeTabNavigationStackScreen, { name, params });
@@ -432,5 +439,51 @@ describe('join links', () => {
     await accept(1001);
     expect(screen.getByTestId(`tracking-${first + 1}`)).toBeTruthy();
     now.mockRestore();
+  });
+});
+
+describe('the destination page routes', () => {
+  it.each([['IndividualDestination'], ['Subdestination']])(
+    'hands %s its code, a way back, and a way into the routes of its stack',
+    async (route) => {
+      await open(route, { resortCode: 'DMO', name: 'ignored' });
+      const page = lastProps<{
+        resortCode: string;
+        goBack: () => void;
+        navigate: (route: string, params: object) => void;
+      }>();
+      expect(page).toEqual({
+        resortCode: 'DMO',
+        goBack: expect.any(Function),
+        navigate: expect.any(Function),
+      });
+      await act(async () => page.navigate('TrailMaps', { resortCode: 'DMO' }));
+      expect(screen.getByTestId('trail-maps')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('trail-maps'));
+      expect(await screen.findByTestId(PAGE_TEST_IDS[route])).toBeTruthy();
+    },
+  );
+
+  it('opens a page from a link without a code as an empty one', async () => {
+    await open('Subdestination');
+    expect(lastProps<{ resortCode: string }>().resortCode).toBe('');
+  });
+
+  it.each([
+    ['IndividualDestination', 'Individual destination screen'],
+    ['Subdestination', 'Subdestination screen'],
+  ])('blanks a failing %s and reports it as "%s"', async (route, boundaryName) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { navigation } = await open(route, { resortCode: 'BROKEN' });
+    expect(screen.queryByTestId(/destination-page/)).toBeNull();
+    expect(DdRum.addError).toHaveBeenLastCalledWith(
+      expect.stringContaining('failed'),
+      expect.anything(),
+      expect.any(String),
+      { fromErrorBoundary: true, errorBoundaryName: boundaryName },
+    );
+    await act(async () => navigation.goBack());
+    expect(screen.getByTestId('screen-HomeScreen')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

@@ -8,9 +8,11 @@ import { MAIN_HOME_NAVIGATION_ID, MainHomeNavigator, Screen } from './mainHomeNa
 import { ContactUsScreen } from './routes/ContactUsScreen';
 import { DaysScannedScreen } from './routes/DaysScannedScreen';
 import { HomeScreen } from './routes/HomeScreen';
+import { IndividualDestinationScreen } from './routes/IndividualDestinationScreen';
 import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
 import { LocationServicesScreen } from './routes/LocationServicesScreen';
 import { SkiPatrolScreen } from './routes/SkiPatrolScreen';
+import { SubdestinationScreen } from './routes/SubdestinationScreen';
 import { TrailMapScreen } from './routes/TrailMapScreen';
 import { TrackingScreen } from './routes/TrackingScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
@@ -29,6 +31,8 @@ const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
   SkiPatrol: SkiPatrolScreen,
   TrackingScreen,
   TrailMaps: TrailMapScreen,
+  Subdestination: SubdestinationScreen,
+  IndividualDestination: IndividualDestinationScreen,
   WebcamList: WebcamScreen,
   WebcamSpecial: WebcamSpecialScreen,
   WebcamStatic: WebcamStaticScreen,

@@ -31,7 +31,7 @@ export type HomeStackParamList = {
     ? { profileId?: string } | undefined
     : Name extends 'LiftsAndTrailsScreen'
       ? { resortCode?: string; defaultToTrails?: boolean } | undefined
-      : Name extends 'TrailMaps' | 'WebcamList'
+      : Name extends 'TrailMaps' | 'WebcamList' | 'IndividualDestination' | 'Subdestination'
         ? { resortCode?: string } | undefined
         : Name extends 'TrackingScreen'
           ? { resortCode?: string; key?: string } | undefined

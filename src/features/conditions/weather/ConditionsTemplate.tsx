@@ -69,7 +69,7 @@ function Title({
     <Box mb={4}>
       <Heading size="2xl">{t('weatherWidget.current')}</Heading>
       {stamp ? (
-        <Heading size="sm" color="mediumGrey.400">
+        <Heading size="sm" color="mediumGrey.600">
           {stamp}
         </Heading>
       ) : null}

@@ -50,8 +50,11 @@ export function TappableImageItem({
           testID="webcam-thumbnail-picture"
         />
       </Box>
+      {/* The whole item is the one button: its title is no second button inside it. */}
       <TertiaryCTA
         text={heading}
+        accessibilityRole="none"
+        focusable={false}
         w="92%"
         justifyContent="flex-start"
         onPress={onPress}

@@ -1,2 +1,0 @@
-export { contactParamsOf, type ContactUsParams } from './contactParams';
-export { DestinationPageStandIn, type DestinationPageStandInProps } from './DestinationPageStandIn';

@@ -1,0 +1,30 @@
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+
+import { RouteErrorBoundary } from '../../../core/navigation';
+import { IndividualDestination, type NavigateFromDestinationPage } from '../../destinations';
+import type { HomeStackParamList } from '../homeStackRoutes';
+
+type Route = RouteProp<HomeStackParamList, 'IndividualDestination'>;
+type Navigation = NativeStackNavigationProp<HomeStackParamList, 'IndividualDestination'>;
+
+/** The home stack's destination page, opened from the favourite cards. */
+export function IndividualDestinationScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const navigate = useCallback<NavigateFromDestinationPage>(
+    (name, routeParams) => navigation.dispatch(CommonActions.navigate(name, routeParams)),
+    [navigation],
+  );
+  return (
+    <RouteErrorBoundary name="Individual destination screen">
+      <IndividualDestination
+        resortCode={params?.resortCode ?? ''}
+        goBack={goBack}
+        navigate={navigate}
+      />
+    </RouteErrorBoundary>
+  );
+}
