@@ -1,4 +1,5 @@
 import type { KivId } from '../../data';
+import type { WebPassBenefit } from '../../data/content';
 
 export const VUMO_PASS_NAVIGATION_ID = 'VUMO_PASS_NAVIGATION';
 
@@ -37,5 +38,5 @@ export type VumoPassStackParams = {
   FriendsAndFamilyVoucherForm: { profileProductId?: KivId } | undefined;
   FriendsAndFamilyVoucherConfirmation:
     { profileProductId?: KivId; recipientName?: string } | undefined;
-  NoPassBenefitDetails: object | undefined;
+  NoPassBenefitDetails: { passType?: string; sanityWebBenefitItem?: WebPassBenefit } | undefined;
 };

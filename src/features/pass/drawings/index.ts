@@ -1,1 +1,2 @@
 export { CheckCircleFilledSvg } from './CheckCircleFilledSvg';
+export { NoAccessSvg } from './NoAccessSvg';

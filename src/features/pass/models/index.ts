@@ -4,7 +4,7 @@ export {
   getProductsForSelectedUser,
   type PassSelection,
 } from './passSelection';
-export { primaryPassOfProfile } from './primaryPass';
+export { primaryPassOfProfile, shownPassesOfProfile } from './primaryPass';
 export { readShareFailure, type ShareFailure } from './shareFailure';
 export {
   canSendShare,
@@ -19,3 +19,4 @@ export {
   voucherCountOf,
   type VoucherCount,
 } from './voucherCount';
+export { presentPasses } from './presentPasses';

@@ -1,5 +1,6 @@
+export { AccessDetailsScreen } from './AccessDetailsScreen';
 export { DaysScannedScreen } from './DaysScannedScreen';
 export { FriendsAndFamilyVoucherConfirmationScreen } from './FriendsAndFamilyVoucherConfirmationScreen';
 export { FriendsAndFamilyVoucherFormScreen } from './FriendsAndFamilyVoucherFormScreen';
 export { FriendsAndFamilyVoucherStatusScreen } from './FriendsAndFamilyVoucherStatusScreen';
-export { VumoPassMainPlaceholderScreen } from './VumoPassMainPlaceholderScreen';
+export { VumoPassMainScreen } from './VumoPassMainScreen';
