@@ -21,8 +21,11 @@ describe('App', () => {
     render(<App />);
     expect(await screen.findByTestId('prelogin-screen', {}, { timeout: 4000 })).toBeTruthy();
     const [faces, icons] = load.mock.calls.map(([map]) => Object.keys(map as object));
-    expect(faces).toHaveLength(8);
-    expect(faces).toEqual(expect.arrayContaining(['FuturaPT-Book', 'FuturaPT-ExtraBoldObl']));
+    // The eight Futura faces and the light face under both platforms' names.
+    expect(faces).toHaveLength(10);
+    expect(faces).toEqual(
+      expect.arrayContaining(['FuturaPT-Book', 'FuturaPT-ExtraBoldObl', 'FuturaLTPro-Light']),
+    );
     expect(icons).toEqual(expect.arrayContaining(['FontAwesome6Free-Solid', 'ionicons']));
   });
 
