@@ -295,8 +295,13 @@ export function demoFavorites(): Map<string, number[]> {
   );
 }
 
+/**
+ * Next season's product catalogue: one product per pass page of the content's next season,
+ * titled as the page's entry title. The full pass lists two partners both per resort and in
+ * total, so they count twice; the 3-day pass has no adult price (its card shows "$--").
+ */
 export function demoCatalog(now: Date) {
-  const season = seasonOf(now);
+  const season = seasonOf(now, 1);
   const variants = (adult: number) => [
     { age_category: 'adult', price: adult, age_range: '19-64' },
     { age_category: 'teen', price: Math.round(adult * 0.8), age_range: '13-18' },
@@ -305,6 +310,13 @@ export function demoCatalog(now: Date) {
     { age_category: 'senior', price: Math.round(adult * 0.7), age_range: '65+' },
   ];
   const ids = (codes: string[]) => codes.map(kivResortIdOf);
+  const sessionPass = (days: number, adult: number) => ({
+    title: `Vumo ${days}-Day Pass`,
+    season: season.name,
+    variants: variants(adult),
+    access: [{ access_type: 'in_total', resort_ids: ids(partnerCodes.slice(0, 20)), days }],
+    blackout_dates: [{ where: 'NH', days: 10 }],
+  });
   return [
     {
       title: 'Vumo Pass',
@@ -312,12 +324,13 @@ export function demoCatalog(now: Date) {
       variants: variants(114900),
       access: [
         { access_type: 'unlimited', resort_ids: ids(ownedCodes), days: 0 },
-        { access_type: 'in_total', resort_ids: ids(partnerCodes.slice(0, 12)), days: 7 },
+        { access_type: 'per_resort', resort_ids: ids(partnerCodes.slice(0, 12)), days: 5 },
+        { access_type: 'in_total', resort_ids: ids(partnerCodes.slice(10, 14)), days: 7 },
       ],
       blackout_dates: [],
     },
     {
-      title: 'Vumo Base Plus Pass',
+      title: 'Vumo Base Pass Plus',
       season: season.name,
       variants: variants(84900),
       access: [
@@ -336,16 +349,15 @@ export function demoCatalog(now: Date) {
         { where: 'SH', days: 7 },
       ],
     },
+    sessionPass(4, 59900),
     {
-      title: 'Vumo 3-Day Pass',
-      season: season.name,
+      ...sessionPass(3, 49900),
       variants: variants(49900).map((variant) => ({
         ...variant,
         age_category: variant.age_category === 'adult' ? 'all_ages' : variant.age_category,
       })),
-      access: [{ access_type: 'in_total', resort_ids: ids(partnerCodes.slice(0, 20)), days: 3 }],
-      blackout_dates: [{ where: 'NH', days: 10 }],
     },
+    sessionPass(2, 34900),
   ];
 }
 

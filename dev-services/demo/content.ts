@@ -341,13 +341,215 @@ const PASSES = [
   },
   { passId: 'vumo-base', entryTitle: 'Vumo Base Pass', en: 'Vumo Base', fr: 'Vumo Base' },
   { passId: 'vumo-3-day', entryTitle: 'Vumo 3-Day Pass', en: 'Vumo 3-Day', fr: 'Vumo 3 jours' },
+  // The pass ids of the demo members' products ("vumopass-cvn-a1", "vumobase-s1"), with each
+  // hyphen and the small letter after it dropped, as the pass home looks them up.
+  {
+    passId: 'vumopassvn1',
+    entryTitle: 'Vumo Pass (CVN)',
+    en: 'Vumo Pass',
+    fr: 'Laissez-passer Vumo',
+  },
+  { passId: 'vumobase1', entryTitle: 'Vumo Base Pass (S1)', en: 'Vumo Base', fr: 'Vumo Base' },
 ];
+
+interface NextSeasonPage {
+  /** The pass id before the season's digits. */
+  kind: string;
+  /** The catalogue product's title. */
+  entryTitle: string;
+  en: string;
+  fr: string;
+  descriptionEn: string;
+  descriptionFr: string;
+  benefits: 'full' | 'base' | 'session';
+}
+
+// Next season's pass pages in content order: the base page comes before the base-plus page,
+// so the base type's benefits are the plain base pass's.
+const NEXT_SEASON_PAGES: NextSeasonPage[] = [
+  {
+    kind: 'vumopass',
+    entryTitle: 'Vumo Pass',
+    en: 'Vumo Pass',
+    fr: 'Laissez-passer Vumo',
+    descriptionEn: 'Unlimited skiing at our own destinations, and days at every partner.',
+    descriptionFr: 'Ski illimité à nos destinations, et des journées chez chaque partenaire.',
+    benefits: 'full',
+  },
+  {
+    kind: 'vumobase',
+    entryTitle: 'Vumo Base Pass',
+    en: 'Vumo Base Pass',
+    fr: 'Laissez-passer Vumo Base',
+    descriptionEn: 'Days at partner destinations, with a few holiday blackouts.',
+    descriptionFr: 'Des journées chez nos partenaires, sauf quelques jours fériés.',
+    benefits: 'base',
+  },
+  {
+    kind: 'vumobaseplus',
+    entryTitle: 'Vumo Base Pass Plus',
+    en: 'Vumo Base Pass Plus',
+    fr: 'Laissez-passer Vumo Base Plus',
+    descriptionEn: 'The Base Pass with unlimited skiing at four of our destinations.',
+    descriptionFr: 'Le laissez-passer Base, avec le ski illimité à quatre de nos destinations.',
+    benefits: 'base',
+  },
+  ...[4, 3, 2].map((days): NextSeasonPage => ({
+    kind: `vumo${days}`,
+    entryTitle: `Vumo ${days}-Day Pass`,
+    en: `Vumo ${days}-Day Pass`,
+    fr: `Laissez-passer Vumo ${days} jours`,
+    descriptionEn: `${days} days to ski at any partner destination.`,
+    descriptionFr: `${days} jours de ski à toute destination partenaire.`,
+    benefits: 'session',
+  })),
+];
+
+interface NextSeasonBenefit {
+  en: string;
+  fr: string;
+  leadEn: string;
+  leadFr: string;
+  alert?: [string, string];
+  faIconName?: string;
+  logo?: boolean;
+  modalCta?: [string, string];
+  cta?: [string, string];
+}
+
+// Each pass type's benefits, so a swipe of the carousel visibly changes them. Between them they
+// show every look of a benefit card: a short and a long alert, a logo, a known glyph, a glyph the
+// icon kit lacks and none (the default drawing), and each call-to-action text.
+const NEXT_SEASON_BENEFITS: Record<NextSeasonPage['benefits'], NextSeasonBenefit[]> = {
+  full: [
+    {
+      en: 'Bring a friend',
+      fr: 'Amenez un ami',
+      leadEn: 'Four discounted lift tickets to share with friends and family.',
+      leadFr: 'Quatre billets de remontée à prix réduit à partager avec vos proches.',
+      alert: ['New this season', 'Nouveau'],
+      faIconName: 'fas-user-group',
+      cta: ['Share tickets', 'Partager des billets'],
+    },
+    {
+      en: 'Ski school savings',
+      fr: "Rabais à l'école de ski",
+      leadEn: 'Save on lessons for every age at our own destinations.',
+      leadFr: 'Économisez sur les leçons pour tous les âges à nos destinations.',
+      logo: true,
+      modalCta: ['See details', 'Voir les détails'],
+    },
+    {
+      en: 'Night skiing',
+      fr: 'Ski de soirée',
+      leadEn: 'Evening sessions under the lights at no extra cost.',
+      leadFr: 'Des soirées sous les projecteurs sans frais supplémentaires.',
+      alert: ['Limited-time offer', 'Offre à durée limitée'],
+      faIconName: 'fas-snowflake',
+    },
+  ],
+  base: [
+    {
+      en: 'Rental discounts',
+      fr: 'Rabais sur la location',
+      leadEn: 'Twenty percent off skis and boards at partner shops.',
+      leadFr: 'Vingt pour cent de rabais sur les skis et planches chez nos partenaires.',
+      faIconName: 'fal-store',
+    },
+    {
+      en: 'Partner resort days',
+      fr: 'Journées chez nos partenaires',
+      leadEn: 'Extra days at partner destinations through the season.',
+      leadFr: 'Des journées de plus chez nos partenaires toute la saison.',
+      faIconName: 'fal-not-in-the-kit',
+    },
+  ],
+  session: [
+    {
+      en: 'Lodging deals',
+      fr: 'Offres d’hébergement',
+      leadEn: 'Save on a night near the slopes when you ski two days in a row.',
+      leadFr: 'Économisez sur une nuit près des pentes en skiant deux jours de suite.',
+      faIconName: 'fas-hotel',
+    },
+    {
+      en: 'Ski any days you like',
+      fr: 'Skiez les jours de votre choix',
+      leadEn: 'Your days need not be in a row, and they never run out before spring.',
+      leadFr: 'Vos journées peuvent être espacées et restent valables jusqu’au printemps.',
+    },
+  ],
+};
+
+/**
+ * Next season's catalogue: the pass pages (pass ids such as "vumopass2627"), their benefits,
+ * the hero and the sale state. The local Kiv API's product catalogue has a product of each
+ * page's entry title.
+ */
+function nextSeasonDocs(set: DocumentSet, startYear: number): string {
+  const digits = `${String(startYear).slice(2)}${String(startYear + 1).slice(2)}`;
+  const detailsPages = Object.fromEntries(
+    Object.entries(NEXT_SEASON_BENEFITS).map(([group, benefits]) => {
+      const perks = benefits.map((benefit, n) =>
+        set.add(`perk-next-${group}-${n + 1}`, 'webPassBenefit', {
+          headline: ls(benefit.en, benefit.fr),
+          leadText: lm(benefit.leadEn, benefit.leadFr),
+          alert: benefit.alert ? ls(...benefit.alert) : null,
+          faIconName: benefit.faIconName ?? null,
+          logo: benefit.logo ? set.image(`perk-logo-next-${group}`, 200, 200) : null,
+          modalCta: benefit.modalCta ? ls(...benefit.modalCta) : null,
+          cta: benefit.cta ? { text: ls(...benefit.cta) } : null,
+        }),
+      );
+      const flexGroup = set.add(`flexGroup-next-${group}`, 'flexGroup', {
+        entryTitle: `Next season ${group} perks`,
+        flexList: refs(perks),
+      });
+      const page = set.add(`passDetails-next-${group}`, 'webPassDetailsPage', {
+        entryTitle: `Next season ${group} pass details`,
+        perksFlexGroup: ref(flexGroup),
+      });
+      return [group, page];
+    }),
+  );
+  const passPages = NEXT_SEASON_PAGES.map((page) => {
+    const passId = `${page.kind}${digits}`;
+    return set.add(`passPage-${passId}`, 'passPage', {
+      entryTitle: page.entryTitle,
+      passId,
+      title: ls(page.en, page.fr),
+      description: lm(page.descriptionEn, page.descriptionFr),
+      appCarouselCtaButtonCopy: ls('Buy now', 'Acheter'),
+      appWebPurchaseCtaUrl: ls(
+        `${set.assetOrigin}/passes/${passId}`,
+        `${set.assetOrigin}/fr/passes/${passId}`,
+      ),
+      passDetailsPageReference: ref(detailsPages[page.benefits]),
+    });
+  });
+  return set.add('nextSeason', 'nextSeason', {
+    entryTitle: `Season ${startYear}-${startYear + 1}`,
+    headline: ls('Next season is coming', 'La prochaine saison arrive'),
+    subHeadline: ls('Lock in the lowest price', 'Obtenez le meilleur prix'),
+    heroImage: ref(
+      set.add('imageBlock-next-season', 'imageWithAlt', { image: set.image('next-season') }),
+    ),
+    onSale: true,
+    // Not one plain word: while off sale the cards show the app's own text.
+    offSaleCopy: ls(
+      'Passes go on sale in spring',
+      'Les laissez-passer seront en vente au printemps',
+    ),
+    passPages: refs(passPages),
+  });
+}
 
 function passDocs(set: DocumentSet, seasonYear: number) {
   const perks = [
     ['Buddy tickets', 'Billets ami', 'fas-user-group'],
     ['Ski school savings', "Rabais à l'école de ski", 'fal-person-skiing'],
     ['Food and drink', 'Restauration', 'far-mug-hot'],
+    ['Friends and family discounts', 'Rabais amis et famille', 'fas-ticket'],
   ].map(([en, fr, icon], n) =>
     set.add(`perk-${n + 1}`, 'webPassBenefit', {
       headline: ls(en, fr),
@@ -378,7 +580,10 @@ function passDocs(set: DocumentSet, seasonYear: number) {
   const blocks = [1, 2].map((n) =>
     set.add(`benefitBlock-${n}`, 'benefitBlock', {
       entryTitle: `Benefit block ${n}`,
-      titleText: ls(n === 1 ? 'Your days' : 'Your vouchers', n === 1 ? 'Vos journées' : 'Vos bons'),
+      titleText: ls(
+        n === 1 ? 'Your days' : 'Friends & Family',
+        n === 1 ? 'Vos journées' : 'Amis et famille',
+      ),
       voucherSharingTitle: n === 2 ? ls('Share a voucher', 'Partager un bon') : null,
       voucherSharingDescription:
         n === 2
@@ -407,34 +612,7 @@ function passDocs(set: DocumentSet, seasonYear: number) {
     }),
   );
 
-  const passPages = PASSES.slice(0, 3).map((pass) =>
-    set.add(`passPage-${pass.passId}`, 'passPage', {
-      entryTitle: `${pass.entryTitle} page`,
-      passId: pass.passId,
-      title: ls(pass.en, pass.fr),
-      description: lm(`Ski more with the **${pass.en}**.`, `Skiez plus avec le **${pass.fr}**.`),
-      appCarouselCtaButtonCopy: ls('Buy now', 'Acheter'),
-      appWebPurchaseCtaUrl: ls(
-        `${set.assetOrigin}/passes/${pass.passId}`,
-        `${set.assetOrigin}/fr/passes/${pass.passId}`,
-      ),
-      passDetailsPageReference: ref(pageWithPerks),
-    }),
-  );
-  const nextSeason = set.add('nextSeason', 'nextSeason', {
-    entryTitle: `Season ${seasonYear + 1}-${seasonYear + 2}`,
-    headline: ls('Next season is coming', 'La prochaine saison arrive'),
-    subHeadline: ls('Lock in the lowest price', 'Obtenez le meilleur prix'),
-    heroImage: ref(
-      set.add('imageBlock-next-season', 'imageWithAlt', { image: set.image('next-season') }),
-    ),
-    onSale: true,
-    offSaleCopy: ls(
-      'Passes go on sale in spring',
-      'Les laissez-passer seront en vente au printemps',
-    ),
-    passPages: refs(passPages),
-  });
+  const nextSeason = nextSeasonDocs(set, seasonYear + 1);
   const selector = set.add('passSeasonSelector', 'passSeasonSelector', {
     entryTitle: 'Season selector',
     nextSeason: ref(nextSeason),

@@ -71,6 +71,11 @@ const PAGES: [RegExp, string, string][] = [
   [/^\/feedback\/?$/, 'Feedback', '<p>Tell us how the app works for you.</p>'],
   [/^\/resorts\/[a-z0-9-]+(\/plan)?\/?$/, 'Resort', '<p>Lodging, lessons and rentals.</p>'],
   [/^\/(fr\/)?passes\/[a-z0-9-]+\/?$/, 'Passes', '<p>Choose the pass for your season.</p>'],
+  [
+    /^\/(en|fr)\/shop-passes\/vumo-(base-|session-)?pass\/?$/,
+    'Shop passes',
+    '<p id="benefits">What each pass includes.</p>',
+  ],
   [/^\/webcams\/[A-Z0-9-]+$/, 'Webcam', '<p>Live view from the mountain.</p>'],
   [/^\/youtube\/watch$/, 'Live video', '<p>A live stream from the mountain.</p>'],
 ];

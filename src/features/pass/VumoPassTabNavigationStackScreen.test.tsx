@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { signInForTests, startDevServices, type DevServices } from '../../../dev-services';
 import { useLoopbackFetch } from '../../../jest/loopback';
+import { config } from '../../app/config';
 import { logger } from '../../core/logging';
-import { configureKivClient } from '../../data';
+import { configureKivClient, configureSanityClients } from '../../data';
 import { restoredStore } from '../../data/store/testing';
 import { TERTIARY_DEBOUNCE_MS } from '../../ui';
 import { renderPassStack, untilAccountListsSettle, untilIoSettles } from './testing';
@@ -21,7 +22,8 @@ let services: DevServices;
 let restoreFetch: () => void;
 beforeAll(async () => {
   restoreFetch = useLoopbackFetch();
-  services = await startDevServices({ only: ['identity', 'kiv'] });
+  services = await startDevServices({ only: ['identity', 'kiv', 'content'] });
+  configureSanityClients({ ...config.sanity, apiHost: services.content!.url });
   const { access_token } = await signInForTests({ issuer: services.identity!.issuer });
   configureKivClient(services.kiv!.domain, access_token, 'VumoTest/1');
 }, 40000);
@@ -129,7 +131,7 @@ describe('the pass stack’s voucher routes', () => {
     await untilAccountListsSettle(store);
   });
 
-  it('offers the primary pass’s discounts on the pass tab until its home is built', async () => {
+  it('the pass home’s discounts card opens the primary pass’s voucher status', async () => {
     const { store } = await restoredStore();
     const { navigation } = await renderPassStack(store, { name: 'VumoPassMain' });
     await untilIoSettles(() => screen.queryByTestId('friends-and-family-card-share') !== null);

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { placeholderRoutes, RouteErrorBoundary } from '../../core/navigation';
+import { RouteErrorBoundary } from '../../core/navigation';
 import {
   VUMO_PASS_NAVIGATION_ID,
   type VumoPassRouteName,
@@ -12,10 +12,12 @@ import {
 } from './passStackRoutes';
 import {
   AccessDetailsScreen,
+  BenefitDetailsScreen,
   DaysScannedScreen,
   FriendsAndFamilyVoucherConfirmationScreen,
   FriendsAndFamilyVoucherFormScreen,
   FriendsAndFamilyVoucherStatusScreen,
+  NoPassBenefitDetailsScreen,
   VumoPassMainScreen,
 } from './routes';
 
@@ -32,8 +34,6 @@ interface PassStackRoute {
 const WHITE_SCREEN: NativeStackNavigationOptions = {
   contentStyle: { backgroundColor: '#ffffff' },
 };
-
-const placeholders = placeholderRoutes(['BenefitDetails', 'NoPassBenefitDetails'] as const);
 
 /**
  * The pass tab's routes, in registration order (the first is the initial route). The boundary
@@ -60,7 +60,7 @@ export const VUMO_PASS_ROUTE_TABLE: readonly PassStackRoute[] = [
   },
   {
     name: 'BenefitDetails',
-    wrapper: placeholders.BenefitDetails,
+    wrapper: BenefitDetailsScreen,
     boundaryName: 'Benefit Details screen',
     options: WHITE_SCREEN,
   },
@@ -84,7 +84,7 @@ export const VUMO_PASS_ROUTE_TABLE: readonly PassStackRoute[] = [
   },
   {
     name: 'NoPassBenefitDetails',
-    wrapper: placeholders.NoPassBenefitDetails,
+    wrapper: NoPassBenefitDetailsScreen,
     boundaryName: 'No Pass Benefit Details screen',
     options: WHITE_SCREEN,
   },

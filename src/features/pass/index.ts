@@ -1,9 +1,34 @@
 export {
+  BenefitDetails,
+  type BenefitDetailsProps,
+  InboxItemHeroImage,
+  type InboxItemHeroImageProps,
+  MessageDetailsTemplate,
+  type MessageDetailsTemplateProps,
+  NoPassBenefitDetails,
+  type NoPassBenefitDetailsProps,
+  PassBenefitCard,
+  type PassBenefitCardProps,
+} from './benefits';
+export {
+  HeroImageWithMountainCutout,
+  type HeroImageWithMountainCutoutProps,
+  NoActivePassScreen,
+  type NoActivePassScreenProps,
+  PassPages,
+  type PassPagesProps,
+  SessionPassCard,
+  TabLabel,
+  VumoBasePassCard,
+  VumoPassCard,
+} from './catalogue';
+export {
   getPassBlackoutDates,
   getPrimaryPassToShow,
   getProductsForSelectedUser,
   NO_VOUCHERS,
   type PassSelection,
+  PassTypes,
   useVoucherCountHook,
   type VoucherCount,
 } from './models';

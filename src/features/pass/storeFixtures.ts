@@ -15,8 +15,10 @@ import {
 } from '../../data';
 import {
   fetchSanityCountriesWithDestinations,
+  fetchSanitySitePreferences,
   fetchSanityVumoPasses,
   type SanityPass,
+  type SitePreferences,
   type WebPassBenefit,
 } from '../../data/content';
 import {
@@ -168,6 +170,8 @@ export interface PassFixture {
   products?: KivMyProduct[];
   redemptions?: KivMyRedemption[];
   contentPasses?: SanityPass[];
+  /** Next season's catalogue; none unless given. */
+  sitePreferences?: SitePreferences[];
   destinations?: DestinationFixture[];
 }
 
@@ -192,6 +196,9 @@ export function seedPassStore(store: TestStore, fixture: PassFixture) {
   );
   store.dispatch(
     fetchSanityVumoPasses.fulfilled(fixture.contentPasses ?? [], undefined, seeded('c')),
+  );
+  store.dispatch(
+    fetchSanitySitePreferences.fulfilled(fixture.sitePreferences ?? [], undefined, seeded('s')),
   );
   const profiles = [MORGAN, me, ...(fixture.group ?? []).map((member) => member.profile)];
   for (const profile of profiles) {

@@ -1,2 +1,6 @@
+export { CalendarDarkSvg } from './CalendarDarkSvg';
 export { CheckCircleFilledSvg } from './CheckCircleFilledSvg';
+export { DefaultBenefitSvg } from './DefaultBenefitSvg';
+export { MountainCutoutSvg } from './MountainCutoutSvg';
+export { MountainDesignSvg } from './MountainDesignSvg';
 export { NoAccessSvg } from './NoAccessSvg';

@@ -4,6 +4,7 @@ export {
   getProductsForSelectedUser,
   type PassSelection,
 } from './passSelection';
+export { PassTypes } from './passTypes';
 export { primaryPassOfProfile, shownPassesOfProfile } from './primaryPass';
 export { readShareFailure, type ShareFailure } from './shareFailure';
 export {

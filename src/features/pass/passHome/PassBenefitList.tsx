@@ -2,6 +2,9 @@ import { emitButtonAnalyticsEvent } from '../../../core/analytics';
 import type { KivId, KivMyProduct } from '../../../data';
 import type { SanityPass, WebPassBenefit } from '../../../data/content';
 import { resolveLocalizedString, useTranslation } from '../../../i18n';
+import { Box } from '../../../ui';
+import { PassBenefitCard } from '../benefits';
+import { benefitCtaText } from '../catalogue';
 import { hasProfileProductId } from '../models';
 import { FriendsAndFamilyCard } from '../voucherCards';
 import { isFriendsAndFamilyBenefit } from './models';
@@ -25,13 +28,6 @@ export interface PassBenefitListProps {
   goToVoucherSharingScreen: (profileId: string, profileProductId: KivId) => void;
 }
 
-/** The call to action a benefit card shows. */
-function ctaTextOf(benefit: WebPassBenefit, viewDetails: string): string {
-  if (benefit.modalCta) return resolveLocalizedString(benefit.modalCta);
-  if (benefit.cta) return resolveLocalizedString(benefit.cta.text);
-  return viewDetails;
-}
-
 /** One card per benefit of the primary pass, the friends-and-family one as its discounts. */
 export function PassBenefitList({
   benefits,
@@ -46,7 +42,7 @@ export function PassBenefitList({
   const openBenefit = (benefit: WebPassBenefit, isFriendsAndFamily: boolean) => {
     emitButtonAnalyticsEvent({
       interactionNameEVar12: benefit.headline?.en || 'Benefit Headline',
-      interactionCategoryEVar16: ctaTextOf(benefit, t('common.viewDetails')),
+      interactionCategoryEVar16: benefitCtaText(benefit, t('common.viewDetails')),
     });
     goToBenefitDetails({
       profileId: selectedProfileId,
@@ -77,6 +73,22 @@ export function PassBenefitList({
         </PartBoundary>
       );
     }
-    return null;
+    return (
+      <PartBoundary
+        key={`${n}-${benefit._id}`}
+        name={`Benefit Card on Vumo Pass Home - Benefit Id: ${benefit._id}`}
+      >
+        <Box px={4} my={2}>
+          <PassBenefitCard
+            alertText={benefit.alert ? resolveLocalizedString(benefit.alert) : null}
+            ctaText={benefitCtaText(benefit, t('common.viewDetails'))}
+            heading={resolveLocalizedString(benefit.headline)}
+            faIconName={benefit.faIconName ?? null}
+            logoUri={benefit.logo?.asset.url}
+            onPress={() => openBenefit(benefit, false)}
+          />
+        </Box>
+      </PartBoundary>
+    );
   });
 }

@@ -5,6 +5,7 @@ import { logger } from '../../../core/logging';
 import { fetchKivMe, fetchKivMyProducts } from '../../../data';
 import { restoredStore } from '../../../data/store/testing';
 import { TERTIARY_DEBOUNCE_MS } from '../../../ui';
+import { nextSeason, sitePreferences } from '../fixtures';
 import {
   accessAt,
   benefit,
@@ -46,7 +47,8 @@ const robinsPass = passOf(ROBIN, 'r1', 'vumobase-s1', [accessAt('per_resort', 5,
 
 async function renderHome(fixture: PassFixture, params?: object) {
   const { store } = await restoredStore();
-  seedPassStore(store, fixture);
+  // Next season's catalogue is published, for the members without a pass.
+  seedPassStore(store, { sitePreferences: [sitePreferences(nextSeason())], ...fixture });
   const view = await renderPassStack(store, { name: 'VumoPassMain', params });
   await act(async () => undefined);
   return { ...view, store };
@@ -57,7 +59,9 @@ const showsCatalogue = () => screen.queryByTestId('no-active-pass-screen') !== n
 
 /** Swipes the profile cards to a page (from 1), as the scroll view reports it. */
 function swipeCardsTo(page: number, pages: number) {
-  const carousel = screen.getByTestId('full-width-carousel');
+  const carousel = within(screen.getByTestId('profile-card-carousel')).getByTestId(
+    'full-width-carousel',
+  );
   fireEvent(carousel, 'contentSizeChange', 750 * pages, 600);
   fireEvent.scroll(carousel, {
     nativeEvent: {
@@ -69,7 +73,9 @@ function swipeCardsTo(page: number, pages: number) {
 }
 
 const currentDot = () =>
-  screen.getAllByTestId(/^dot/).findIndex((dot) => dot.props.testID === 'dot-current') + 1;
+  within(screen.getByTestId('profile-card-carousel'))
+    .getAllByTestId(/^dot/)
+    .findIndex((dot) => dot.props.testID === 'dot-current') + 1;
 
 describe('whose pass the home shows', () => {
   it('shows the catalogue until the member’s record arrives, then the member’s pass', async () => {

@@ -1,5 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
-import { ScrollView } from 'react-native';
+import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DeeplinkToolForMarketing } from '../../../core/navigation';
@@ -13,6 +12,7 @@ import {
 import { useSanityVumoPasses, type WebPassBenefit } from '../../../data/content';
 import { Box } from '../../../ui';
 import { eligibleGroupMembers } from '../../tracking';
+import { NoActivePassScreen } from '../catalogue';
 import { presentPasses, primaryPassOfProfile } from '../models';
 import { ActivePassScreen } from './ActivePassScreen';
 import type { BenefitDetailsRecord } from './PassBenefitList';
@@ -45,16 +45,6 @@ function useSelectedProfileId(primaryUserId: string) {
   return [selectedProfileId, setSelectedProfileId] as const;
 }
 
-// Until next season's catalogue lands: its place, under the profile cards.
-function NoActivePassPlaceholder({
-  header,
-}: {
-  header: ReactNode;
-  goToNoPassBenefitDetails: VumoPassMainProps['goToNoPassBenefitDetails'];
-}) {
-  return <ScrollView testID="no-active-pass-screen">{header}</ScrollView>;
-}
-
 /**
  * The pass tab's first screen: the selected member's pass, or next season's catalogue while
  * that member has no primary pass.
@@ -83,10 +73,15 @@ export function VumoPassMain({
     () => primaryPassOfProfile(passes, selectedProfileId),
     [passes, selectedProfileId],
   );
-  const groupHasCarousel = useMemo(
-    () => eligibleGroupMembers(group?.group_members, passes).length > 1,
-    [group, passes],
-  );
+  // The cards stay over the catalogue for a member the carousel lists, so that it keeps to
+  // their card; one it leaves out (no pass, no admin) would be moved to another's card.
+  const cardsOverCatalogue = useMemo(() => {
+    const members = eligibleGroupMembers(group?.group_members, passes);
+    return (
+      members.length > 1 &&
+      members.some((member) => String(member.profile.id) === selectedProfileId)
+    );
+  }, [group, passes, selectedProfileId]);
 
   if (primaryPass) {
     return (
@@ -107,9 +102,9 @@ export function VumoPassMain({
     );
   }
 
-  // A member of a group swiped to a card without a pass keeps the cards, to swipe back.
+  // A member swiped to a card without a pass keeps the cards, to swipe back.
   const profileCards =
-    primaryUser && groupHasCarousel ? (
+    primaryUser && cardsOverCatalogue ? (
       <PassHomeProfileCards
         primaryUser={primaryUser}
         primaryUserId={primaryUserId}
@@ -122,7 +117,7 @@ export function VumoPassMain({
   return (
     <Box flex={1} bg="white" style={{ paddingTop: insets.top }} testID="screen-VumoPassMain">
       <DeeplinkToolForMarketing />
-      <NoActivePassPlaceholder
+      <NoActivePassScreen
         header={profileCards}
         goToNoPassBenefitDetails={goToNoPassBenefitDetails}
       />
