@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Linking, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import { Linking, Platform, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfigVumo } from '../../../app/config';
@@ -185,7 +185,8 @@ export function AccessDetails({ profileId, goBack }: AccessDetailsProps) {
         reserveNowOnPress={reserveNow}
         goBack={onBack}
       />
-      <ScrollView contentContainerStyle={{ paddingBottom: 32 }}>
+      {/* The list holds only text: in a browser the keyboard scrolls it once it has focus. */}
+      <ScrollView contentContainerStyle={{ paddingBottom: 32 }} focusable={Platform.OS === 'web'}>
         {firstPass && isSessionPass(firstPass) ? (
           <SessionPassList
             usage={usage}

@@ -224,6 +224,39 @@ describe('the member’s pass', () => {
     expect(screen.getByText('Friends and Family discounts')).toBeTruthy();
   });
 
+  it('gives every other benefit a card that opens its page, the friends-and-family flag cleared', async () => {
+    const { navigation } = await renderHome({
+      products: [morgansPass],
+      contentPasses: [
+        contentPass('vumopass1', [
+          benefit('ski-school', 'Ski school savings', {
+            alert: { en: 'New', fr: 'Nouveau' },
+            cta: { text: { en: 'See details', fr: 'Voir' } },
+          }),
+        ]),
+      ],
+    });
+    const card = screen.getByTestId('pass-benefit-card');
+    expect(within(card).getByText('Ski school savings')).toBeTruthy();
+    expect(within(card).getByText('See details')).toBeTruthy();
+    fireEvent.press(card);
+    await act(async () => undefined);
+    expect(emitButtonAnalyticsEvent).toHaveBeenCalledWith({
+      interactionNameEVar12: 'Ski school savings',
+      interactionCategoryEVar16: 'See details',
+    });
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'BenefitDetails',
+      params: {
+        profileId: String(MORGAN.id),
+        profileProductId: 'm1',
+        sanityPassId: 'pass-vumopass1',
+        sanityWebBenefitId: 'ski-school',
+        isFriendsAndFamily: false,
+      },
+    });
+  });
+
   it('leaves out the copy and the cards without a content pass for the product', async () => {
     await renderHome({
       products: [morgansPass],
