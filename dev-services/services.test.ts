@@ -59,6 +59,13 @@ describe('local Kiv API', () => {
     ).toMatchObject({
       pending_invite: { email: expect.any(String) },
     });
+    // Every case of the profile page's invitation rule: 13 is too young, 14 is not; a guest
+    // and a member of unknown age are never invited.
+    const ages = group.map(
+      (member: { profile: { effective_age: number | null } }) => member.profile.effective_age,
+    );
+    expect(ages).toEqual(expect.arrayContaining([13, 14, null]));
+    expect(group.some((member: { is_guest: boolean }) => member.is_guest)).toBe(true);
 
     const products = (await kiv('/v2/my-products')).json.data;
     const codes = products.map((product: { product_code: string }) => product.product_code);

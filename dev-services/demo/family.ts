@@ -11,7 +11,15 @@ export interface DemoPerson {
   firstName: string;
   lastName: string;
   email: string;
+  /** Birth date text; for a member with `ageInYears` it is worked out from the day instead. */
   dob: string;
+  /**
+   * A member whose age must not change with the day the services run (the invitation rules
+   * turn on 13 and 14): born that many years and a few months before it.
+   */
+  ageInYears?: number;
+  /** The API knows no age for this member: `effective_age` is null. */
+  ageUnknown?: boolean;
   isAdmin: boolean;
   isGuest: boolean;
   /** The invited address while the member has not yet accepted the invitation. */
@@ -90,6 +98,48 @@ export const DEMO_PEOPLE: readonly DemoPerson[] = [
     isAdmin: false,
     isGuest: false,
     pendingInviteEmail: 'jules@demo.vumo.test',
+  },
+  {
+    username: 'ellis@demo.vumo.test',
+    accountId: 'demo|ellis',
+    masterGuestId: 'MG-7700-0006',
+    profileId: '810006',
+    groupMemberId: 920006,
+    firstName: 'Ellis',
+    lastName: 'Brackwater',
+    email: 'ellis@demo.vumo.test',
+    dob: '',
+    ageInYears: 14,
+    isAdmin: false,
+    isGuest: false,
+  },
+  {
+    username: 'wren@demo.vumo.test',
+    accountId: 'demo|wren',
+    masterGuestId: 'MG-7700-0007',
+    profileId: '810007',
+    groupMemberId: 920007,
+    firstName: 'Wren',
+    lastName: 'Brackwater',
+    email: 'wren@demo.vumo.test',
+    dob: '',
+    ageInYears: 13,
+    isAdmin: false,
+    isGuest: false,
+  },
+  {
+    username: 'noor@demo.vumo.test',
+    accountId: 'demo|noor',
+    masterGuestId: 'MG-7700-0008',
+    profileId: '810008',
+    groupMemberId: 920008,
+    firstName: 'Noor',
+    lastName: 'Quillfeather',
+    email: 'noor@demo.vumo.test',
+    dob: '1979-03-14',
+    ageUnknown: true,
+    isAdmin: false,
+    isGuest: false,
   },
 ];
 

@@ -53,14 +53,23 @@ function effectiveAge(dob: string, now: Date): number {
   return age;
 }
 
+/** A birth date that many whole years (and about four months) before `now`. */
+function dobForAge(years: number, now: Date): string {
+  const birth = new Date(now.getTime());
+  birth.setUTCMonth(birth.getUTCMonth() - 4);
+  birth.setUTCFullYear(birth.getUTCFullYear() - years);
+  return birth.toISOString().slice(0, 10);
+}
+
 function profileOf(person: DemoPerson, now: Date) {
+  const dob = person.ageInYears === undefined ? person.dob : dobForAge(person.ageInYears, now);
   return {
     id: person.profileId,
     first_name: person.firstName,
     last_name: person.lastName,
     email: person.email,
-    dob: person.dob,
-    effective_age: effectiveAge(person.dob, now),
+    dob,
+    effective_age: person.ageUnknown ? null : effectiveAge(dob, now),
     ...(person.photo ? { cloudinary_photo: { ...person.photo } } : {}),
   };
 }

@@ -100,6 +100,8 @@ export function FullWidthCarousel({
         contentOffset={startOffset}
         onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
+        // In a browser the pages can then be turned with the arrow keys.
+        focusable={Platform.OS === 'web'}
         testID="full-width-carousel"
       >
         {pagesOf(children).map((child, n) => (

@@ -1,0 +1,2 @@
+export { describeLocation, feedbackFormUrl, type FeedbackFormFields } from './feedbackForm';
+export { favoritesText } from './favoritesText';
