@@ -378,6 +378,20 @@ const PASSES = [
   },
   { passId: 'vumo-base', entryTitle: 'Vumo Base Pass', en: 'Vumo Base', fr: 'Vumo Base' },
   { passId: 'vumo-3-day', entryTitle: 'Vumo 3-Day Pass', en: 'Vumo 3-Day', fr: 'Vumo 3 jours' },
+  // The pass ids of the demo members' products ("vumopass-cvn-a1", "vumobaseplus-s2"), with each
+  // hyphen and the small letter after it dropped, as the pass home looks them up.
+  {
+    passId: 'vumopassvn1',
+    entryTitle: 'Vumo Pass (CVN)',
+    en: 'Vumo Pass',
+    fr: 'Laissez-passer Vumo',
+  },
+  {
+    passId: 'vumobaseplus2',
+    entryTitle: 'Vumo Base Plus Pass (S2)',
+    en: 'Vumo Base Plus',
+    fr: 'Vumo Base Plus',
+  },
 ];
 
 interface NextSeasonPage {

@@ -43,7 +43,12 @@ describe('App', () => {
     expect(warned).not.toHaveBeenCalledWith(expect.stringMatching(/^Fonts still loading/));
 
     const asked = load.mock.calls.map(([map]) => Object.keys(map as object));
-    expect(asked.find(isFacesCallKeys)).toHaveLength(8);
+    // The eight Futura faces and the light face under both platforms' names.
+    const faces = asked.find(isFacesCallKeys);
+    expect(faces).toHaveLength(10);
+    expect(faces).toEqual(
+      expect.arrayContaining(['FuturaPT-Book', 'FuturaPT-ExtraBoldObl', 'FuturaLTPro-Light']),
+    );
     expect(asked.find((keys) => !isFacesCallKeys(keys))).toEqual(
       expect.arrayContaining(['FontAwesome6Free-Solid', 'ionicons']),
     );

@@ -51,6 +51,7 @@ export {
   fontConfig,
   fontFiles,
   fonts,
+  lightFace,
   loadVumoFonts,
   makeColorShades,
   themes,

@@ -44,9 +44,12 @@ export {
 export {
   AccessDetails,
   BlackoutDates,
+  blackoutListsOf,
   DestinationAccessCallout,
   formatDateRange,
+  joinBlackoutRanges,
   LiftReservations,
+  ReserveSvg,
   useResortAccessDetails,
   type AccessDetailsProps,
   type BlackoutDatesProps,

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { signInForTests, startDevServices, type DevServices } from '../../../dev-services';
 import { useLoopbackFetch } from '../../../jest/loopback';
+import { config } from '../../app/config';
 import { logger } from '../../core/logging';
-import { configureKivClient } from '../../data';
+import { configureKivClient, configureSanityClients } from '../../data';
 import { restoredStore } from '../../data/store/testing';
 import { TERTIARY_DEBOUNCE_MS } from '../../ui';
 import { renderPassStack, untilAccountListsSettle, untilIoSettles } from './testing';
@@ -21,7 +22,8 @@ let services: DevServices;
 let restoreFetch: () => void;
 beforeAll(async () => {
   restoreFetch = useLoopbackFetch();
-  services = await startDevServices({ only: ['identity', 'kiv'] });
+  services = await startDevServices({ only: ['identity', 'kiv', 'content'] });
+  configureSanityClients({ ...config.sanity, apiHost: services.content!.url });
   const { access_token } = await signInForTests({ issuer: services.identity!.issuer });
   configureKivClient(services.kiv!.domain, access_token, 'VumoTest/1');
 }, 40000);
@@ -116,20 +118,24 @@ describe('the pass stack’s voucher routes', () => {
 
   it('goes to the pass home with its error pop-up when no pass turns up', async () => {
     const { store } = await restoredStore();
-    const { navigation } = await renderPassStack(store, {
+    const { navigation, stackRoutes } = await renderPassStack(store, {
       name: 'FriendsAndFamilyVoucherStatus',
       params: { profileId: 'a-profile-without-passes' },
     });
+    const homeKey = navigation.getRootState()?.routes[0]?.state?.routes[0]?.key;
     await untilIoSettles(() => store.getState().kivMyProducts.timestamp !== null);
     act(() => jest.advanceTimersByTime(MISSING_PASS_TIMEOUT_MS));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'VumoPassMain',
       params: { showErrorPopUp: true },
     });
+    // The home at the bottom of the stack, not a second one over the status screen.
+    expect(stackRoutes()).toEqual(['VumoPassMain']);
+    expect(navigation.getCurrentRoute()?.key).toBe(homeKey);
     await untilAccountListsSettle(store);
   });
 
-  it('offers the primary pass’s discounts on the pass tab until its home is built', async () => {
+  it('the pass home’s discounts card opens the primary pass’s voucher status', async () => {
     const { store } = await restoredStore();
     const { navigation } = await renderPassStack(store, { name: 'VumoPassMain' });
     await untilIoSettles(() => screen.queryByTestId('friends-and-family-card-share') !== null);
@@ -138,6 +144,29 @@ describe('the pass stack’s voucher routes', () => {
       name: 'FriendsAndFamilyVoucherStatus',
       params: { profileProductId: 55001 },
     });
+    await untilAccountListsSettle(store);
+  });
+});
+
+describe('the pass tab’s deep links', () => {
+  it('"vumoPass" opens the pass home without its error pop-up', async () => {
+    const { store } = await restoredStore();
+    const { navigation, stackRoutes } = await renderPassStack(store, { link: 'vumoPass' });
+    await untilIoSettles(() => screen.queryByTestId('pass-page') !== null);
+    expect(stackRoutes()).toEqual(['VumoPassMain']);
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    expect(screen.queryByText('Something Went Wrong')).toBeNull();
+    await untilAccountListsSettle(store);
+  });
+
+  it('"ffVoucherStatus" opens the discounts over the pass home, with no parameters', async () => {
+    const { store } = await restoredStore();
+    const { navigation, stackRoutes } = await renderPassStack(store, { link: 'ffVoucherStatus' });
+    await untilIoSettles(() => screen.queryByTestId('split-dial-count') !== null);
+    expect(stackRoutes()).toEqual(['VumoPassMain', 'FriendsAndFamilyVoucherStatus']);
+    expect(navigation.getCurrentRoute()?.params).toBeUndefined();
+    // The primary pass's tally (an earlier test shared one of its discounts).
+    await untilIoSettles(() => /^\d+ \/ 4$/.test(dialCount()));
     await untilAccountListsSettle(store);
   });
 });

@@ -1,6 +1,7 @@
 // Test helpers of the pass screens: a render under the product theme, the app's text tables,
 // the configuration, a store, the analytics visitor parameters and a splash that counts its
-// holds; and the pass stack inside the root tabs, for the routes' own tests.
+// holds; and the pass stack inside the root tabs, over the tracking bridge whose profile cards
+// the pass home draws, for the routes' own tests.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import {
   createNavigationContainerRef,
@@ -11,16 +12,22 @@ import { act, render } from '@testing-library/react-native';
 import { createInstance } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config, ConfigProvider } from '../../app/config';
+import { fakeAuthAdapter } from '../../app/testing/fakeAuthAdapter';
 import { SplashScreenContext, type SplashScreenContextValue } from '../../app/splash';
 import { AnalyticsContext } from '../../core/analytics/AnalyticsContext';
-import { VUMO_APP_NAVIGATION_ID } from '../../core/navigation';
+import { SettingsProvider } from '../../core/deviceState';
+import { APP_SCHEMES, linkingConfig, VUMO_APP_NAVIGATION_ID } from '../../core/navigation';
+import { UserProvider } from '../../core/session';
 import { LoadingState } from '../../data';
 import type { restoredStore } from '../../data/store/testing';
-import { resources } from '../../i18n';
+import { resources, type SupportedLanguage } from '../../i18n';
 import { KitProvider, themes } from '../../ui';
+import { WearLynxProvider } from '../tracking';
+import { installSimulatedWearLynx } from '../tracking/testing';
 import { VumoPassTabNavigationStackScreen } from './VumoPassTabNavigationStackScreen';
 
 /**
@@ -66,27 +73,37 @@ export function countingSplash() {
 function providers(
   store: TestStore,
   splash: SplashScreenContextValue,
-  visitorParams: string | null = null,
+  { visitorParams = null, language = 'en', tracking = false }: ProviderOptions = {},
 ) {
   const i18n = createInstance();
   void i18n.use(initReactI18next).init({
     initAsync: false,
-    lng: 'en',
+    lng: language,
     resources,
     interpolation: { escapeValue: false },
   });
+  const auth = fakeAuthAdapter();
   return function Providers({ children }: { children?: ReactNode }) {
+    const screens = (
+      <AnalyticsContext.Provider value={{ webviewUrlParams: visitorParams }}>
+        <KitProvider theme={themes.VUMO}>
+          <SplashScreenContext.Provider value={splash}>{children}</SplashScreenContext.Provider>
+        </KitProvider>
+      </AnalyticsContext.Provider>
+    );
     return (
       <Provider store={store}>
         <ConfigProvider appConfig={config}>
           <I18nextProvider i18n={i18n}>
-            <AnalyticsContext.Provider value={{ webviewUrlParams: visitorParams }}>
-              <KitProvider theme={themes.VUMO}>
-                <SplashScreenContext.Provider value={splash}>
-                  {children}
-                </SplashScreenContext.Provider>
-              </KitProvider>
-            </AnalyticsContext.Provider>
+            {tracking ? (
+              <UserProvider authAdapter={auth.adapter}>
+                <SettingsProvider>
+                  <WearLynxProvider>{screens}</WearLynxProvider>
+                </SettingsProvider>
+              </UserProvider>
+            ) : (
+              screens
+            )}
           </I18nextProvider>
         </ConfigProvider>
       </Provider>
@@ -94,41 +111,69 @@ function providers(
   };
 }
 
+interface ProviderOptions {
+  /** The analytics visitor parameters that web links carry; none unless given. */
+  visitorParams?: string | null;
+  language?: SupportedLanguage;
+  /** The tracking bridge over the simulated service, for screens with profile cards. */
+  tracking?: boolean;
+}
+
 export function renderPass(
   element: ReactElement,
   {
     store,
     splash = countingSplash().value,
-    visitorParams = null,
-  }: {
-    store: TestStore;
-    splash?: SplashScreenContextValue;
-    /** The analytics visitor parameters that web links carry; none unless given. */
-    visitorParams?: string | null;
-  },
+    ...options
+  }: { store: TestStore; splash?: SplashScreenContextValue } & ProviderOptions,
 ) {
-  return render(element, { wrapper: providers(store, splash, visitorParams) });
+  return render(element, { wrapper: providers(store, splash, options) });
 }
+
+// Each stack render's simulated tracking service leaves the native modules as they were.
+const installedServices: { uninstall: () => void }[] = [];
+afterEach(() => {
+  for (const service of installedServices.splice(0)) service.uninstall();
+});
 
 const Tabs = createBottomTabNavigator();
 
-/** The pass stack as the "VumoPass" root tab, opened at `screen`. */
-export async function renderPassStack(store: TestStore, screen: { name: string; params?: object }) {
+function ProfileTab() {
+  return <Text testID="profile-tab">profile</Text>;
+}
+
+/**
+ * The pass stack as the "VumoPass" root tab beside the profile tab, over the tracking bridge,
+ * opened at `screen`, or as a deep link (a path such as "ffVoucherStatus") opens it.
+ */
+export async function renderPassStack(
+  store: TestStore,
+  screen: { name: string; params?: object } | { link: string },
+  options: Omit<ProviderOptions, 'tracking'> = {},
+) {
+  installedServices.push(installSimulatedWearLynx());
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const Providers = providers(store, countingSplash().value);
+  const Providers = providers(store, countingSplash().value, { ...options, tracking: true });
+  const linking =
+    'link' in screen
+      ? { ...linkingConfig, getInitialURL: async () => `${APP_SCHEMES[0]}${screen.link}` }
+      : undefined;
   const view = render(
     <Providers>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} linking={linking as never}>
         <Tabs.Navigator id={VUMO_APP_NAVIGATION_ID} screenOptions={{ headerShown: false }}>
           <Tabs.Screen name="VumoPass" component={VumoPassTabNavigationStackScreen} />
+          <Tabs.Screen name="Profile" component={ProfileTab} />
         </Tabs.Navigator>
       </NavigationContainer>
     </Providers>,
   );
   await act(async () => undefined);
-  await act(async () => {
-    navigation.navigate('VumoPass', { screen: screen.name, params: screen.params });
-  });
+  if ('name' in screen) {
+    await act(async () => {
+      navigation.navigate('VumoPass', { screen: screen.name, params: screen.params });
+    });
+  }
   /** The pass stack's route names, bottom first. */
   const stackRoutes = () => {
     const tab = navigation.getRootState()?.routes[0];

@@ -1,3 +1,4 @@
+import { Jost_300Light } from '@expo-google-fonts/jost/300Light';
 import { Jost_400Regular } from '@expo-google-fonts/jost/400Regular';
 import { Jost_400Regular_Italic } from '@expo-google-fonts/jost/400Regular_Italic';
 import { Jost_500Medium } from '@expo-google-fonts/jost/500Medium';
@@ -21,4 +22,7 @@ export const fontFiles: Record<string, number> = {
   'FuturaPT-BoldObl': Jost_700Bold_Italic,
   'FuturaPT-ExtraBold': Jost_800ExtraBold,
   'FuturaPT-ExtraBoldObl': Jost_800ExtraBold_Italic,
+  // The light face under both platforms' names for it.
+  'FuturaLTPro-Light': Jost_300Light,
+  'Futura LT Pro Light': Jost_300Light,
 };

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import type { FontFamilyFaces } from '../kit';
 
 /** Font roles: headings, body text and the family by name all draw with Futura. */
@@ -16,3 +18,12 @@ export const fontConfig: { Futura: FontFamilyFaces } = {
     800: { normal: 'FuturaPT-ExtraBold', italic: 'FuturaPT-ExtraBoldObl' },
   },
 };
+
+/**
+ * The light face, by the name each platform knows it under: set by name, outside the weight
+ * scale, where a text asks for it (the dates of the blackout pop-up).
+ */
+export const LIGHT_FACE_NAMES = { android: 'FuturaLTPro-Light', ios: 'Futura LT Pro Light' };
+
+export const lightFace: string =
+  Platform.OS === 'ios' ? LIGHT_FACE_NAMES.ios : LIGHT_FACE_NAMES.android;

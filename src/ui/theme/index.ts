@@ -1,5 +1,5 @@
 export { components } from './componentThemes';
-export { fontConfig, fonts } from './fonts';
+export { fontConfig, fonts, lightFace } from './fonts';
 export { fontFiles } from './fontFiles';
 export { type ColorShades, makeColorShades, type ShadeKey } from './makeColorShades';
 export { loadVumoFonts, useVumoFonts } from './useVumoFonts';

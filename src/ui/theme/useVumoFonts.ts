@@ -2,12 +2,12 @@ import { loadAsync, useFonts } from 'expo-font';
 
 import { fontFiles } from './fontFiles';
 
-/** Registers the eight faces; resolves once every face can be drawn. */
+/** Registers the faces; resolves once every face can be drawn. */
 export function loadVumoFonts(): Promise<void> {
   return loadAsync(fontFiles);
 }
 
-/** Registers the eight faces from a component: [loaded, error], as expo-font reports them. */
+/** Registers the faces from a component: [loaded, error], as expo-font reports them. */
 export function useVumoFonts(): [boolean, Error | null] {
   return useFonts(fontFiles);
 }

@@ -6,6 +6,7 @@ export {
   DestinationAccessCallout,
   type DestinationAccessCalloutProps,
 } from './DestinationAccessCallout';
+export { ReserveSvg } from './drawings/ReserveSvg';
 export { LiftReservations, type LiftReservationsProps } from './LiftReservations';
 export {
   accessEntriesAt,
@@ -13,6 +14,7 @@ export {
   buildResortAccessMap,
   formatDateRange,
   isSessionPassEntry,
+  joinBlackoutRanges,
   summarizeAccess,
   type AccessOutcome,
   type AccessSummary,

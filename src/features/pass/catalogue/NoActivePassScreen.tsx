@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView } from 'react-native';
 
 import { emitButtonAnalyticsEvent } from '../../../core/analytics';
@@ -16,6 +16,8 @@ import { PassPages } from './PassPages';
 
 export interface NoActivePassScreenProps {
   goToNoPassBenefitDetails: (passType: string, sanityWebBenefitItem: WebPassBenefit) => void;
+  /** Drawn above the catalogue, whatever it holds (the pass home's profile cards). */
+  header?: ReactNode;
 }
 
 // The carousel's block starts this far up, over the lower part of the hero.
@@ -25,12 +27,14 @@ const OVERLAP_OF_HERO = 250;
  * Next season's catalogue for a member without a pass: the hero, the carousel of pass types
  * and the benefits of the type shown, each opening its benefit page.
  */
-export function NoActivePassScreen({ goToNoPassBenefitDetails }: NoActivePassScreenProps) {
+export function NoActivePassScreen({ goToNoPassBenefitDetails, header }: NoActivePassScreenProps) {
   const { items: sitePreferences } = useSanitySitePreferences();
   const [selectedPassType, setSelectedPassType] = useState<string>(PassTypes.VumoPass);
   const showDebugBorder = useBoolFlag(...flagArgs(FeatureFlags.debugBorderOnErrorBoundaries));
   const selector = sitePreferences[0]?.passSeasonSelector;
-  if (!selector) return null;
+  if (!selector) {
+    return header ? <ScrollView testID="no-active-pass-screen">{header}</ScrollView> : null;
+  }
   const nextSeason = selector.nextSeason;
   const groups = passPageGroups(nextSeason?.passPages);
   const benefits = nextSeason ? benefitsOfPassType(selectedPassType, groups) : [];
@@ -45,6 +49,7 @@ export function NoActivePassScreen({ goToNoPassBenefitDetails }: NoActivePassScr
 
   return (
     <ScrollView testID="no-active-pass-screen">
+      {header}
       {nextSeason ? (
         <>
           <HeroImageWithMountainCutout

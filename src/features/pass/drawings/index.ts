@@ -3,3 +3,4 @@ export { CheckCircleFilledSvg } from './CheckCircleFilledSvg';
 export { DefaultBenefitSvg } from './DefaultBenefitSvg';
 export { MountainCutoutSvg } from './MountainCutoutSvg';
 export { MountainDesignSvg } from './MountainDesignSvg';
+export { NoAccessSvg } from './NoAccessSvg';

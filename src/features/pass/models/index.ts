@@ -5,7 +5,7 @@ export {
   type PassSelection,
 } from './passSelection';
 export { PassTypes } from './passTypes';
-export { primaryPassOfProfile } from './primaryPass';
+export { primaryPassOfProfile, shownPassesOfProfile } from './primaryPass';
 export { readShareFailure, type ShareFailure } from './shareFailure';
 export {
   canSendShare,
@@ -20,3 +20,4 @@ export {
   voucherCountOf,
   type VoucherCount,
 } from './voucherCount';
+export { presentPasses } from './presentPasses';

@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import type { KivId } from '../../../data';
 import { BenefitDetails } from '../benefits';
 import { useVumoPassNavigation, useVumoPassRoute } from '../useVumoPassNavigation';
@@ -16,16 +15,14 @@ export function BenefitDetailsScreen() {
     [navigation],
   );
   return (
-    <RouteErrorBoundary name="Benefit Details screen">
-      <BenefitDetails
-        profileId={params?.profileId}
-        profileProductId={params?.profileProductId}
-        sanityPassId={params?.sanityPassId}
-        sanityWebBenefitId={params?.sanityWebBenefitId}
-        isFriendsAndFamily={params?.isFriendsAndFamily}
-        goBack={goBack}
-        goToFriendsAndFamilyVoucherStatus={goToFriendsAndFamilyVoucherStatus}
-      />
-    </RouteErrorBoundary>
+    <BenefitDetails
+      profileId={params?.profileId}
+      profileProductId={params?.profileProductId}
+      sanityPassId={params?.sanityPassId}
+      sanityWebBenefitId={params?.sanityWebBenefitId}
+      isFriendsAndFamily={params?.isFriendsAndFamily}
+      goBack={goBack}
+      goToFriendsAndFamilyVoucherStatus={goToFriendsAndFamilyVoucherStatus}
+    />
   );
 }

@@ -18,9 +18,9 @@ jest.mock('../../destinations', () => {
 });
 const mockScreenProps = jest.fn();
 // The stack's first screen reads the store; here it only has to be there.
-jest.mock('./VumoPassMainPlaceholderScreen', () => {
+jest.mock('./VumoPassMainScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { VumoPassMainPlaceholderScreen: () => <View testID="screen-VumoPassMain" /> };
+  return { VumoPassMainScreen: () => <View testID="screen-VumoPassMain" /> };
 });
 
 describe('the pass stack’s days scanned route', () => {

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { hasProfileProductId } from '../models';
 import { useVumoPassNavigation, useVumoPassRoute } from '../useVumoPassNavigation';
 import { FriendsAndFamilyVoucherConfirmation } from '../voucherConfirmation';
@@ -20,16 +19,12 @@ export function FriendsAndFamilyVoucherConfirmationScreen() {
     [navigation, profileProductId, route.key],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  return (
-    <RouteErrorBoundary name="Friends and Family Voucher Confirmation screen">
-      {hasProfileProductId(profileProductId) ? (
-        <FriendsAndFamilyVoucherConfirmation
-          profileProductId={profileProductId}
-          recipientName={route.params?.recipientName ?? ''}
-          goBack={goBack}
-          goToVoucherSharingForm={goToVoucherSharingForm}
-        />
-      ) : null}
-    </RouteErrorBoundary>
-  );
+  return hasProfileProductId(profileProductId) ? (
+    <FriendsAndFamilyVoucherConfirmation
+      profileProductId={profileProductId}
+      recipientName={route.params?.recipientName ?? ''}
+      goBack={goBack}
+      goToVoucherSharingForm={goToVoucherSharingForm}
+    />
+  ) : null;
 }

@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { hasProfileProductId } from '../models';
 import { useVumoPassNavigation, useVumoPassRoute } from '../useVumoPassNavigation';
 import { FriendsAndFamilyVoucherForm } from '../voucherForm';
@@ -24,15 +23,11 @@ export function FriendsAndFamilyVoucherFormScreen() {
     [navigation, profileProductId, route.key],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  return (
-    <RouteErrorBoundary name="Friends and Family Voucher Form screen">
-      {hasProfileProductId(profileProductId) ? (
-        <FriendsAndFamilyVoucherForm
-          profileProductId={profileProductId}
-          goBack={goBack}
-          goToVoucherSharingConfirmation={goToVoucherSharingConfirmation}
-        />
-      ) : null}
-    </RouteErrorBoundary>
-  );
+  return hasProfileProductId(profileProductId) ? (
+    <FriendsAndFamilyVoucherForm
+      profileProductId={profileProductId}
+      goBack={goBack}
+      goToVoucherSharingConfirmation={goToVoucherSharingConfirmation}
+    />
+  ) : null;
 }

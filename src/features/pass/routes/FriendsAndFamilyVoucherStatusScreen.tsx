@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import type { KivId } from '../../../data';
 import { useVumoPassNavigation, useVumoPassRoute } from '../useVumoPassNavigation';
 import { FriendsAndFamilyVoucherStatus } from '../voucherStatus';
@@ -14,20 +13,19 @@ export function FriendsAndFamilyVoucherStatusScreen() {
       navigation.navigate('FriendsAndFamilyVoucherForm', { profileProductId }),
     [navigation],
   );
+  // Back to the pass home at the bottom of the stack, never a second one over this screen.
   const goToVumoPassMain = useCallback(
-    () => navigation.navigate('VumoPassMain', { showErrorPopUp: true }),
+    () => navigation.popTo('VumoPassMain', { showErrorPopUp: true }),
     [navigation],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <RouteErrorBoundary name="Friends and Family Voucher Status screen">
-      <FriendsAndFamilyVoucherStatus
-        profileId={params?.profileId}
-        profileProductId={params?.profileProductId}
-        goToVoucherSharingForm={goToVoucherSharingForm}
-        goToVumoPassMain={goToVumoPassMain}
-        goBack={goBack}
-      />
-    </RouteErrorBoundary>
+    <FriendsAndFamilyVoucherStatus
+      profileId={params?.profileId}
+      profileProductId={params?.profileProductId}
+      goToVoucherSharingForm={goToVoucherSharingForm}
+      goToVumoPassMain={goToVumoPassMain}
+      goBack={goBack}
+    />
   );
 }

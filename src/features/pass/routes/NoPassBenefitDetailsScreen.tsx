@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { HeaderWithBackButton } from '../../../ui';
 import { NoPassBenefitDetails } from '../benefits';
 import { useVumoPassNavigation, useVumoPassRoute } from '../useVumoPassNavigation';
@@ -13,20 +12,16 @@ export function NoPassBenefitDetailsScreen() {
   const { params } = useVumoPassRoute<'NoPassBenefitDetails'>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const benefit = params?.sanityWebBenefitItem;
-  return (
-    <RouteErrorBoundary name="No Pass Benefit Details screen">
-      {benefit && typeof benefit === 'object' ? (
-        <NoPassBenefitDetails
-          goBack={goBack}
-          passType={params?.passType ?? ''}
-          sanityWebBenefitItem={benefit}
-        />
-      ) : (
-        <SafeAreaView edges={['top']} style={styles.page} testID="message-details-empty">
-          <HeaderWithBackButton onPress={goBack} />
-        </SafeAreaView>
-      )}
-    </RouteErrorBoundary>
+  return benefit && typeof benefit === 'object' ? (
+    <NoPassBenefitDetails
+      goBack={goBack}
+      passType={params?.passType ?? ''}
+      sanityWebBenefitItem={benefit}
+    />
+  ) : (
+    <SafeAreaView edges={['top']} style={styles.page} testID="message-details-empty">
+      <HeaderWithBackButton onPress={goBack} />
+    </SafeAreaView>
   );
 }
 

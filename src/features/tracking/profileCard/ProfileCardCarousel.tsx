@@ -23,6 +23,8 @@ export interface ProfileCardCarouselProps {
   primaryUserId: string;
   /** Told which member's card is shown. */
   onProfileIdChange?: (profileId: string) => void;
+  /** The member whose card shows first; the first eligible member's unless given. */
+  initialProfileId?: string;
   navigateToTrailMap?: () => void;
   navigateToTrackingScreen?: (resortCode: string) => void;
   navigateToDaysScanned: (profileId: string) => void;
@@ -44,6 +46,7 @@ export function ProfileCardCarousel({
   user,
   primaryUserId,
   onProfileIdChange,
+  initialProfileId,
   navigateToTrailMap,
   navigateToTrackingScreen,
   navigateToDaysScanned,
@@ -63,6 +66,8 @@ export function ProfileCardCarousel({
     [group, products],
   );
   const isCarousel = members.length > 1;
+  const initialPage =
+    members.findIndex((member) => String(member.profile.id) === initialProfileId) + 1 || 1;
   const signedInHasPass = eligiblePassesOf(products, user.profile.id).length > 0;
   const cardSize: CardSize = isCarousel || signedInHasPass || colorLogoUrl ? '300' : '200';
 
@@ -98,7 +103,12 @@ export function ProfileCardCarousel({
         <HomeScreenHeroImage size={signedInHasPass || resortCode ? 'lg' : 'sm'} />
       </Box>
       {isCarousel ? (
-        <FullWidthCarousel variant="light" count={members.length} onKeyChange={onKeyChange}>
+        <FullWidthCarousel
+          variant="light"
+          count={members.length}
+          initialPage={initialPage}
+          onKeyChange={onKeyChange}
+        >
           {members.map((member) => (
             <Box key={String(member.profile.id)} p={4} pb={24}>
               {cardFor(member, String(member.profile.id) === String(primaryUserId))}

@@ -2,7 +2,7 @@
 export { BarcodeModal, type BarcodeModalProps } from './BarcodeModal';
 export type { CardMember } from './cardMember';
 export { HomeScreenHeroImage, type HeroSize } from './HomeScreenHeroImage';
-export { eligiblePassesOf } from './models';
+export { eligibleGroupMembers, eligiblePassesOf, shownPassName } from './models';
 export {
   ProfileCard,
   STATS_RELOAD_INTERVAL_MS,

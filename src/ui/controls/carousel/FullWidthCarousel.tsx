@@ -4,6 +4,7 @@ import {
   type ReactElement,
   type ReactNode,
   useEffect,
+  useRef,
   useState,
 } from 'react';
 import {
@@ -25,6 +26,8 @@ export type FullWidthCarouselProps = Omit<BoxProps, 'children'> & {
   variant?: 'light' | 'dark';
   /** Called with the key the caller gave the page now shown. */
   onKeyChange?: (key: Key) => void;
+  /** The page (from 1) shown first; the first unless given. */
+  initialPage?: number;
   /** The pages, each with a key. */
   children?: ReactNode;
 };
@@ -45,13 +48,20 @@ export function FullWidthCarousel({
   count,
   variant,
   onKeyChange,
+  initialPage = 1,
   children,
   ...boxProps
 }: FullWidthCarouselProps) {
   const theme = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const [contentWidth, setContentWidth] = useState(0);
-  const [page, setPage] = useState(1);
+  const [firstPage] = useState(() => Math.max(1, Math.min(Math.round(initialPage), count)));
+  const [startOffset] = useState(() =>
+    firstPage === 1 ? undefined : { x: (firstPage - 1) * windowWidth, y: 0 },
+  );
+  const [page, setPage] = useState(firstPage);
+  const scrollView = useRef<ScrollView>(null);
+  const placed = useRef(firstPage === 1);
 
   useEffect(() => {
     const pages = pagesOf(children);
@@ -59,6 +69,15 @@ export function FullWidthCarousel({
     const key = pages[page - 1]?.key;
     if (key !== null && key !== undefined) onKeyChange?.(key);
   }, [page, children, onKeyChange]);
+
+  // Moves to the first page once the pages have a width; a platform that honours the starting
+  // offset is there already.
+  const onContentSizeChange = (width: number) => {
+    setContentWidth(width);
+    if (placed.current || width === 0) return;
+    placed.current = true;
+    scrollView.current?.scrollTo({ x: ((firstPage - 1) * width) / count, animated: false });
+  };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     setPage(pageAtOffset(nativeEvent.contentOffset.x, contentWidth, count, page));
@@ -71,13 +90,15 @@ export function FullWidthCarousel({
   return (
     <Box w="100%" {...boxProps}>
       <ScrollView
+        ref={scrollView}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         decelerationRate="fast"
         scrollEventThrottle={Platform.OS === 'ios' ? 200 : 0}
         contentContainerStyle={{ width: windowWidth * count }}
-        onContentSizeChange={(width) => setContentWidth(width)}
+        contentOffset={startOffset}
+        onContentSizeChange={onContentSizeChange}
         onScroll={onScroll}
         // In a browser the pages can then be turned with the arrow keys.
         focusable={Platform.OS === 'web'}

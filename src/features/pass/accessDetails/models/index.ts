@@ -1,0 +1,10 @@
+export {
+  isSessionPass,
+  sessionPassRows,
+  sessionPassTotals,
+  standardAccessRows,
+  unlimitedCodesOf,
+  type SessionPassRow,
+  type StandardAccessRow,
+  type UsageByResort,
+} from './accessRows';
