@@ -8,6 +8,7 @@ export { VumoPassLogoBlue, VumoPassLogoWhite } from './VumoPassLogo';
 export { BlackoutSquare } from './BlackoutSquare';
 export { Calendar } from './Calendar';
 export { Check } from './Check';
+export { CheckCircleFilled } from './CheckCircleFilled';
 export { ChevronDown } from './ChevronDown';
 export { ChevronUp } from './ChevronUp';
 export { CircleSearch } from './CircleSearch';

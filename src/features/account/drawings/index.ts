@@ -1,4 +1,3 @@
-export { CheckCircleFilledSvg } from './CheckCircleFilledSvg';
 export { CircleCrossSvg } from './CircleCrossSvg';
 export { LockSvg } from './LockSvg';
 export { MountainCutoutSvg } from './MountainCutoutSvg';

@@ -3,8 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { emitButtonAnalyticsEvent } from '../../../core/analytics';
 import { useTranslation } from '../../../i18n';
-import { Box, Heading, PrimaryCTA, Text } from '../../../ui';
-import { CheckCircleFilledSvg } from '../drawings';
+import { Box, CheckCircleFilled, Heading, PrimaryCTA, Text } from '../../../ui';
 
 export interface InviteFamilyConfirmationProps {
   userFirstName: string;
@@ -23,7 +22,7 @@ export function InviteFamilyConfirmation({ userFirstName, goBack }: InviteFamily
       testID="invite-confirmation"
     >
       <Box h="85%" alignItems="center" justifyContent="center">
-        <CheckCircleFilledSvg width={75} height={75} />
+        <CheckCircleFilled width={75} height={75} />
         <Heading size="4xl" mt={6} textAlign="center" accessibilityRole="header">
           {t('profileScreen.inviteScreens.inviteSuccessful')}
         </Heading>

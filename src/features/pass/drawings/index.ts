@@ -1,5 +1,4 @@
 export { CalendarDarkSvg } from './CalendarDarkSvg';
-export { CheckCircleFilledSvg } from './CheckCircleFilledSvg';
 export { DefaultBenefitSvg } from './DefaultBenefitSvg';
 export { MountainCutoutSvg } from './MountainCutoutSvg';
 export { MountainDesignSvg } from './MountainDesignSvg';

@@ -3,8 +3,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { emitButtonAnalyticsEvent } from '../../../core/analytics';
 import type { KivId } from '../../../data';
-import { BrandedIcon, Box, Heading, PrimaryCTA, TertiaryCTA, Text } from '../../../ui';
-import { CheckCircleFilledSvg } from '../drawings';
+import {
+  BrandedIcon,
+  Box,
+  CheckCircleFilled,
+  Heading,
+  PrimaryCTA,
+  TertiaryCTA,
+  Text,
+} from '../../../ui';
 import { useVoucherCountHook } from '../models';
 
 export interface FriendsAndFamilyVoucherConfirmationProps {
@@ -52,7 +59,7 @@ export function FriendsAndFamilyVoucherConfirmation({
       style={{ marginTop: insets.top }}
       testID="friends-and-family-confirmation"
     >
-      <BrandedIcon size="lg" backgroundColor="vumoGold.600" icon={CheckCircleFilledSvg} />
+      <BrandedIcon size="lg" backgroundColor="vumoGold.600" icon={CheckCircleFilled} />
       <Heading size="4xl" textAlign="center" mt={6} accessibilityRole="header">
         {t('friendsAndFamilyConfirmation.thankYou')}
       </Heading>

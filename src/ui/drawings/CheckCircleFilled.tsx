@@ -1,9 +1,9 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { DrawingProps } from '../../../ui';
+import type { DrawingProps } from './DrawingProps';
 
 /** A filled disc with a tick cut out of it: something was done. */
-export function CheckCircleFilledSvg({
+export function CheckCircleFilled({
   width = 24,
   height = 24,
   fill = '#092340',
