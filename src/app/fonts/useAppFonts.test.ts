@@ -43,9 +43,10 @@ describe('useAppFonts', () => {
     for (const level of ['error', 'warn'] as const) {
       expect(logger[level]).toHaveBeenCalledTimes(logged === level ? 1 : 0);
     }
-    // The eight faces only: the icon fonts are not theirs to wait for.
+    // The text faces only (the eight and the light face under both platforms' names): the icon
+    // fonts are not theirs to wait for.
     expect(load).toHaveBeenCalledTimes(1);
-    expect(Object.keys(load.mock.calls[0][0] as object)).toHaveLength(8);
+    expect(Object.keys(load.mock.calls[0][0] as object)).toHaveLength(10);
   });
 
   it('logs nothing late once the faces are in', async () => {
