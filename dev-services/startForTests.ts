@@ -11,7 +11,9 @@ export interface DevServices extends ServiceAddresses {
   close(): Promise<void>;
 }
 
-const START_TIMEOUT_MS = 30000;
+// Generous: on a busy machine the first start compiles the services while every test worker
+// is loading too.
+const START_TIMEOUT_MS = 60000;
 
 function stopChild(child: ChildProcess): Promise<void> {
   return new Promise((resolve) => {

@@ -93,7 +93,7 @@ describe('the query client against the local content platform', () => {
     restoreFetch = useLoopbackFetch();
     services = await startDevServices({ only: ['content'] });
     settings = { ...local, apiHost: services.content!.url };
-  }, 40000);
+  }, 70000);
   afterAll(async () => {
     restoreFetch();
     await services?.close();

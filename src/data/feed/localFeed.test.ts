@@ -17,7 +17,7 @@ beforeAll(async () => {
   restoreFetch = useLoopbackFetch();
   services = await startDevServices({ only: ['feed'] });
   feed = await startRecordingProxy(services.feed!.url);
-}, 40000);
+}, 70000);
 afterAll(async () => {
   restoreFetch();
   await Promise.all([feed?.close(), services?.close()]);

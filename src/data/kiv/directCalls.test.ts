@@ -37,7 +37,7 @@ beforeAll(async () => {
   kiv = await startRecordingProxy(services.kiv!.url);
   adminToken = (await signInForTests({ issuer: services.identity!.issuer })).access_token;
   configureKivClient(kiv.host, adminToken, 'VumoTest/1');
-}, 40000);
+}, 70000);
 afterAll(async () => {
   restoreFetch();
   await Promise.all([kiv?.close(), services?.close()]);

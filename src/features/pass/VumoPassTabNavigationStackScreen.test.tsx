@@ -26,7 +26,7 @@ beforeAll(async () => {
   configureSanityClients({ ...config.sanity, apiHost: services.content!.url });
   const { access_token } = await signInForTests({ issuer: services.identity!.issuer });
   configureKivClient(services.kiv!.domain, access_token, 'VumoTest/1');
-}, 40000);
+}, 70000);
 afterAll(async () => {
   restoreFetch();
   await services?.close();

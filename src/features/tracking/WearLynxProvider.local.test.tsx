@@ -23,7 +23,7 @@ beforeAll(async () => {
   restoreFetch = useLoopbackFetch();
   services = await startDevServices({ only: ['identity', 'kiv'] });
   token = (await signInForTests({ issuer: services.identity!.issuer })).access_token;
-}, 40000);
+}, 70000);
 afterAll(async () => {
   restoreFetch();
   await services?.close();

@@ -17,7 +17,7 @@ beforeAll(async () => {
   restoreFetch = useLoopbackFetch();
   services = await startDevServices({ only: ['content'] });
   configureSanityClients({ ...config.sanity, apiHost: services.content!.url });
-}, 40000);
+}, 70000);
 afterAll(async () => {
   restoreFetch();
   await services?.close();

@@ -36,7 +36,7 @@ beforeAll(async () => {
   services = await startDevServices({ only: ['feed'] });
   feed = await startRecordingProxy(services.feed!.url);
   oddServer = await startLoopbackServer();
-}, 40000);
+}, 70000);
 afterAll(async () => {
   restoreFetch();
   await Promise.all([feed?.close(), oddServer?.close(), services?.close()]);

@@ -42,7 +42,7 @@ beforeAll(async () => {
   kiv = await startRecordingProxy(services.kiv!.url);
   token = (await signInForTests({ issuer: services.identity!.issuer })).access_token;
   oddServer = await startLoopbackServer();
-}, 40000);
+}, 70000);
 afterAll(async () => {
   restoreFetch();
   await Promise.all([kiv?.close(), oddServer?.close(), services?.close()]);

@@ -42,7 +42,7 @@ beforeAll(async () => {
   services = await startDevServices({ only: ['identity', 'kiv'] });
   kiv = await startRecordingProxy(services.kiv!.url);
   token = (await signInForTests({ issuer: services.identity!.issuer })).access_token;
-}, 40000);
+}, 70000);
 afterAll(async () => {
   restoreFetch();
   await Promise.all([kiv?.close(), services?.close()]);

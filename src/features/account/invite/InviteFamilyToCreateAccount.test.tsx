@@ -50,7 +50,7 @@ beforeAll(async () => {
   kiv = await startRecordingProxy(services.kiv!.url);
   odd = await startLoopbackServer();
   token = (await signInForTests({ issuer: services.identity!.issuer })).access_token;
-}, 40000);
+}, 70000);
 afterAll(async () => {
   restoreFetch();
   await Promise.all([kiv?.close(), odd?.close(), services?.close()]);

@@ -50,7 +50,7 @@ beforeAll(async () => {
   accessToken = (
     await signInForTests({ issuer: services.identity!.issuer, username: MEMBER.username })
   ).access_token;
-}, 60000);
+}, 70000);
 afterAll(async () => {
   restoreFetch();
   await services?.close();

@@ -39,7 +39,7 @@ beforeAll(async () => {
     });
     tokens[person.username] = access_token;
   }
-}, 40000);
+}, 70000);
 afterAll(async () => {
   restoreFetch();
   await services?.close();

@@ -24,7 +24,7 @@ beforeAll(async () => {
   services = await startDevServices({ only: ['identity', 'kiv'] });
   const { access_token } = await signInForTests({ issuer: services.identity!.issuer });
   configureKivClient(services.kiv!.domain, access_token, 'VumoTest/1');
-}, 40000);
+}, 70000);
 afterAll(async () => {
   restoreFetch();
   await services?.close();
