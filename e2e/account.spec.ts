@@ -1,13 +1,10 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO_PEOPLE } from '../dev-services';
 import { expectNoSeriousViolations } from './axe';
 import { signInThroughPopUp } from './signIn';
 
-// Before sign-in: the carousel screen and a web page of the product site inside the app. After
-// sign-in: a family member invited from the profile tab against the local Kiv API.
-
-const ROBIN = DEMO_PEOPLE[1];
+// Before sign-in: the carousel screen and a web page of the product site inside the app (the
+// invitation of a family member is part of the profile page's browser test).
 
 test('signed out: the carousel, the FAQ in a web view, then sign-in', async ({ page }) => {
   const errors: string[] = [];
@@ -34,33 +31,5 @@ test('signed out: the carousel, the FAQ in a web view, then sign-in', async ({ p
   await expect(page.getByTestId('webview-faqs-screen')).toHaveCount(0);
   await signInThroughPopUp(page);
   await expect(page.getByTestId('navBar')).toBeVisible({ timeout: 15000 });
-  expect(errors).toEqual([]);
-});
-
-test('signed in: a family member is invited from the profile tab', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-
-  await page.goto('/profile');
-  await signInThroughPopUp(page);
-  await page.getByTestId(`profile-invite-${ROBIN.profileId}`).click({ timeout: 15000 });
-  await expect(page.getByRole('heading', { name: `Invite ${ROBIN.firstName}` })).toBeVisible();
-  await expectNoSeriousViolations(page, 'the invitation form');
-
-  const send = page.getByRole('button', { name: 'Send invite' });
-  await send.click();
-  await expect(page.getByText('Please enter a valid email')).toBeVisible();
-  await page.getByLabel('Recipient email').fill(`robin.${Date.now()}@example.test`);
-  await send.click();
-
-  await expect(page.getByRole('heading', { name: 'Invite Successfully Sent' })).toBeVisible({
-    timeout: 15000,
-  });
-  await expect(
-    page.getByText(`${ROBIN.firstName} will receive an email with their invitation`),
-  ).toBeVisible();
-  await expectNoSeriousViolations(page, 'the invitation confirmation');
-  await page.getByRole('button', { name: 'Back to profile' }).click();
-  await expect(page.getByTestId(`profile-invite-${ROBIN.profileId}`)).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -118,7 +118,7 @@ test('favourites: add two, reorder, and the local Kiv API keeps the order over a
 
   await page.getByTestId('tab-MainHome').click();
   // The destinations tab keeps its own favourites panel mounted under the home tab.
-  const cards = page.getByTestId('screen-HomeScreen').getByTestId('destination-image');
+  const cards = page.getByTestId('home-page').getByTestId('destination-image');
   await expect(cards).toHaveCount(2, { timeout: 15000 });
   await expect(cards.nth(0)).toHaveAttribute('aria-label', names[1]);
   await expect(cards.nth(1)).toHaveAttribute('aria-label', names[0]);

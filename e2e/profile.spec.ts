@@ -120,3 +120,44 @@ test('the family, the units, clearing the cache and signing out', async ({ page 
   await expect(page.getByTestId('prelogin-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+// After the test above, which finds Ellis still offered an invitation.
+test('a family member is invited from the profile page against the local Kiv API', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await page.goto('/profile');
+  await signInThroughPopUp(page);
+  const names = page.getByTestId(/^(profile|family)-member-name$/);
+  await expect(names).toHaveCount(DEMO_PEOPLE.length, { timeout: 15000 });
+  const order = await names.allTextContents();
+  await page
+    .getByTestId('profile-page')
+    .getByTestId('full-width-carousel')
+    .evaluate(
+      (node, index) => {
+        node.scrollLeft = node.clientWidth * index;
+      },
+      order.indexOf(fullName('Ellis')),
+    );
+  await page.getByRole('button', { name: /^Invite Ellis to create an account/ }).click();
+  await expect(page.getByRole('heading', { name: 'Invite Ellis' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'the invitation form');
+
+  const send = page.getByRole('button', { name: 'Send invite' });
+  await send.click();
+  await expect(page.getByText('Please enter a valid email')).toBeVisible();
+  await page.getByLabel('Recipient email').fill(`ellis.${Date.now()}@example.test`);
+  await send.click();
+
+  await expect(page.getByRole('heading', { name: 'Invite Successfully Sent' })).toBeVisible({
+    timeout: 15000,
+  });
+  await expect(page.getByText('Ellis will receive an email with their invitation')).toBeVisible();
+  await expectNoSeriousViolations(page, 'the invitation confirmation');
+  await page.getByRole('button', { name: 'Back to profile' }).click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  expect(errors).toEqual([]);
+});
