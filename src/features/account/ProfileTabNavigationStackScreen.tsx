@@ -1,10 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
-import { RouteErrorBoundary } from '../../core/navigation';
+import { createTabStack, type TabStackRoute, WHITE_SCREEN } from '../../core/navigation';
 import {
   type ProfileRouteName,
   type ProfileStackParams,
@@ -26,16 +20,7 @@ import {
 } from './routes';
 
 /** One route of the stack, as its table lists it. */
-export interface ProfileStackRoute {
-  name: ProfileRouteName;
-  /** Reads the route's parameters and hands its screen the navigation it uses, as callbacks. */
-  wrapper: ComponentType;
-  /** The route's error boundary, reported to monitoring as written. */
-  boundaryName: string;
-  options?: NativeStackNavigationOptions;
-}
-
-const WHITE_SCREEN: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
+export type ProfileStackRoute = TabStackRoute<ProfileRouteName>;
 
 /** The profile tab's routes, in registration order (the first is the initial route). */
 export const PROFILE_ROUTE_TABLE: readonly ProfileStackRoute[] = [
@@ -77,39 +62,7 @@ export const PROFILE_ROUTE_TABLE: readonly ProfileStackRoute[] = [
   },
 ].map((route) => ({ ...route, options: WHITE_SCREEN }) as ProfileStackRoute);
 
-function inRouteBoundary({ wrapper: Wrapper, boundaryName, name }: ProfileStackRoute) {
-  function Route() {
-    return (
-      <RouteErrorBoundary name={boundaryName}>
-        <Wrapper />
-      </RouteErrorBoundary>
-    );
-  }
-  Route.displayName = `${name}Route`;
-  return Route;
-}
-
-/** A native stack from a route table: table order, no headers, a named boundary per route. */
-function stackOf(id: string, routes: readonly ProfileStackRoute[]) {
-  const Stack = createNativeStackNavigator<ProfileStackParams>();
-  const registered = routes.map((route) => ({ ...route, component: inRouteBoundary(route) }));
-  function TabStackScreen() {
-    return (
-      <Stack.Navigator
-        id={id}
-        initialRouteName={routes[0]?.name}
-        screenOptions={{ headerShown: false }}
-      >
-        {registered.map(({ name, component, options }) => (
-          <Stack.Screen key={name} name={name} component={component} options={options} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  return { Navigator: Stack.Navigator, Screen: Stack.Screen, TabStackScreen };
-}
-
-const stack = stackOf(VUMO_PROFILE_NAVIGATION_ID, PROFILE_ROUTE_TABLE);
+const stack = createTabStack<ProfileStackParams>(VUMO_PROFILE_NAVIGATION_ID, PROFILE_ROUTE_TABLE);
 
 export const VumoProfileNavigator = stack.Navigator;
 export const Screen = stack.Screen;
