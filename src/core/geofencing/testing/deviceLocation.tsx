@@ -26,10 +26,11 @@ export const permissions = {
     ios: { scope: 'whenInUse', accuracy: 'reduced' },
   },
   precisionUnknown: { status: 'granted', granted: true, canAskAgain: true, expires: 'never' },
+  undetermined: { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' },
   denied: { status: 'denied', granted: false, canAskAgain: true, expires: 'never' },
   blocked: { status: 'denied', granted: false, canAskAgain: false, expires: 'never' },
 } as unknown as Record<
-  'precise' | 'approximate' | 'precisionUnknown' | 'denied' | 'blocked',
+  'precise' | 'approximate' | 'precisionUnknown' | 'undetermined' | 'denied' | 'blocked',
   Permission
 >;
 

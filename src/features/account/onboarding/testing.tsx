@@ -22,6 +22,7 @@ import {
 import { config, ConfigProvider } from '../../../app/config';
 import { fakeAuthAdapter } from '../../../app/testing/fakeAuthAdapter';
 import { AnalyticsProvider } from '../../../core/analytics';
+import { permissions } from '../../../core/geofencing/testing/deviceLocation';
 import { NotificationsProvider } from '../../../core/deviceState';
 import { LocationProvider } from '../../../core/location';
 import { UserProvider } from '../../../core/session';
@@ -83,26 +84,12 @@ type LocationAnswer = 'not asked' | 'refused for good' | 'approximate' | 'precis
 
 const locationPermission = (answer: LocationAnswer): Location.LocationPermissionResponse =>
   ({
-    'not asked': { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' },
-    'refused for good': { status: 'denied', granted: false, canAskAgain: false, expires: 'never' },
-    approximate: {
-      status: 'granted',
-      granted: true,
-      canAskAgain: true,
-      expires: 'never',
-      android: { accuracy: 'coarse' },
-      ios: { accuracy: 'reduced', scope: 'whenInUse' },
-    },
-    precise: {
-      status: 'granted',
-      granted: true,
-      canAskAgain: true,
-      expires: 'never',
-      android: { accuracy: 'fine' },
-      ios: { accuracy: 'full', scope: 'whenInUse' },
-    },
-    'services off': { status: 'granted', granted: true, canAskAgain: true, expires: 'never' },
-  })[answer] as Location.LocationPermissionResponse;
+    'not asked': permissions.undetermined,
+    'refused for good': permissions.blocked,
+    approximate: permissions.approximate,
+    precise: permissions.precise,
+    'services off': permissions.precisionUnknown,
+  })[answer];
 
 /**
  * What the platform answers about the location permission: the check (never, for a state not
