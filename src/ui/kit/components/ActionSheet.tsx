@@ -61,7 +61,9 @@ export function ActionSheet(props: ActionSheetProps) {
         <View
           style={part('_content')}
           aria-label={accessibilityLabel}
-          accessibilityViewIsModal
+          // On phones the reader keeps to the sheet; in a browser the modal above is the dialog
+          // already, and a plain element may not carry aria-modal.
+          accessibilityViewIsModal={Platform.OS !== 'web' || undefined}
           onAccessibilityEscape={onClose}
         >
           {hideDragIndicator ? null : <View style={part('_dragIndicator')} />}
