@@ -61,9 +61,7 @@ export function ActionSheet(props: ActionSheetProps) {
         <View
           style={part('_content')}
           aria-label={accessibilityLabel}
-          // On phones the reader keeps to the sheet; in a browser the modal above is the dialog
-          // already, and a plain element may not carry aria-modal.
-          accessibilityViewIsModal={Platform.OS !== 'web' || undefined}
+          accessibilityViewIsModal
           onAccessibilityEscape={onClose}
         >
           {hideDragIndicator ? null : <View style={part('_dragIndicator')} />}
