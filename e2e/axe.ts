@@ -27,6 +27,9 @@ export async function expectNoSeriousViolations(
   state = 'the page',
   include?: string,
 ): Promise<void> {
+  // The preview's modal takes its dialog role only once its slide-in ends; until then it is a
+  // plain element that says it is modal. A member's reader meets the settled sheet, so wait.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
   const builder = new AxeBuilder({ page }).withTags(WCAG_21_AA);
   if (include) builder.include(include);
   const { violations } = await builder.analyze();
