@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's own stand-in modules */
-// The bundle swaps two libraries for the sliver the app's dependencies use of them (see
+// The bundle swaps some libraries for the sliver the app's dependencies use of them (see
 // metro/substitutes.js); Jest runs the real ones, so the stand-ins are held to what their
 // importers expect here.
 
@@ -38,4 +38,62 @@ it("the Markdown view's code block gets each line as one plain token", () => {
   ).toEqual([['const a = 1;'], [''], ['return a;']]);
   expect(seen!.tokens[1][0].empty).toBe(true);
   expect(Object.keys(themes)).toEqual(['oneLight', 'oneDark']);
+});
+
+describe('which import the bundle swaps', () => {
+  const { resolveWithSubstitutes } = require('../metro/substitutes') as {
+    resolveWithSubstitutes: (
+      context: { originModulePath: string; resolveRequest: (...args: unknown[]) => unknown },
+      moduleName: string,
+      platform: string,
+    ) => unknown;
+  };
+  const nodeModules = '/app/node_modules';
+  const resolve = (origin: string, moduleName: string) => {
+    const result = resolveWithSubstitutes(
+      { originModulePath: origin, resolveRequest: () => 'library' },
+      moduleName,
+      'android',
+    ) as { filePath?: string } | string;
+    return typeof result === 'string' ? result : result.filePath?.replace(/^.*[\\/]metro[\\/]/, '');
+  };
+  const markdownIndex = `${nodeModules}/@ronradtke/react-native-markdown-display/dist/index.js`;
+  const fenceBlock = `${nodeModules}/@ronradtke/react-native-markdown-display/dist/lib/view/FenceBlock.js`;
+  const gestureState = `${nodeModules}/react-native-gesture-handler/src/handlers/gestures/gestureStateManager.ts`;
+  it.each([
+    [`${nodeModules}/react-native-element-dropdown/src/index.tsx`, 'lodash', 'lodashDebounce.js'],
+    ['/app/src/features/x.ts', 'lodash', 'library'],
+    [fenceBlock, 'prism-react-renderer', 'plainCodeHighlight.js'],
+    [fenceBlock, '@react-native-vector-icons/material-design-icons', 'markdownCopyGlyph.js'],
+    ['/app/src/ui/x.ts', '@react-native-vector-icons/material-design-icons', 'library'],
+    [markdownIndex, './lib/editor', 'emptyModule.js'],
+    [markdownIndex, './lib/view/AstRenderer', 'library'],
+    [gestureState, './reanimatedWrapper', 'gestureReanimatedBinding.js'],
+    [gestureState, '../reanimatedWrapper', 'gestureReanimatedBinding.js'],
+    [`${nodeModules}/other/reanimatedWrapper.js`, './reanimatedWrapper', 'library'],
+  ])('from %s, %s resolves to %s', (origin, moduleName, expected) => {
+    expect(resolve(origin, moduleName)).toBe(expected);
+  });
+});
+
+it("the Markdown view's copy glyph is the icon font's own code point", () => {
+  const glyphs =
+    require('@react-native-vector-icons/material-design-icons/glyphmaps/MaterialDesignIcons.json') as Record<
+      string,
+      number
+    >;
+  const { MaterialDesignIcons } = require('../metro/markdownCopyGlyph') as {
+    MaterialDesignIcons: { getRawGlyphMap(): Record<string, number> };
+  };
+  expect(MaterialDesignIcons.getRawGlyphMap()).toEqual({ 'content-copy': glyphs['content-copy'] });
+});
+
+it("the gesture handler's Reanimated binding carries what the handler calls", () => {
+  const { Reanimated } = require('../metro/gestureReanimatedBinding') as {
+    Reanimated: Record<string, unknown> & { default: Record<string, unknown> };
+  };
+  for (const name of ['useEvent', 'useSharedValue', 'setGestureState']) {
+    expect(typeof Reanimated[name]).toBe('function');
+  }
+  expect(typeof Reanimated.default.createAnimatedComponent).toBe('function');
 });
