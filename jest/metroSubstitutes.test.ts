@@ -51,7 +51,11 @@ describe('which import the bundle swaps', () => {
   const nodeModules = '/app/node_modules';
   const resolve = (origin: string, moduleName: string) => {
     const result = resolveWithSubstitutes(
-      { originModulePath: origin, resolveRequest: () => 'library' },
+      {
+        originModulePath: origin,
+        resolveRequest: (_context: unknown, name: unknown) =>
+          name === moduleName ? 'library' : `library: ${String(name)}`,
+      },
       moduleName,
       'android',
     ) as { filePath?: string } | string;
@@ -71,6 +75,8 @@ describe('which import the bundle swaps', () => {
     [gestureState, './reanimatedWrapper', 'gestureReanimatedBinding.js'],
     [gestureState, '../reanimatedWrapper', 'gestureReanimatedBinding.js'],
     [`${nodeModules}/other/reanimatedWrapper.js`, './reanimatedWrapper', 'library'],
+    [`${nodeModules}/markdown-it/dist/index.cjs.js`, 'entities', 'library: entities/lib/decode.js'],
+    [`${nodeModules}/other/index.js`, 'entities', 'library'],
   ])('from %s, %s resolves to %s', (origin, moduleName, expected) => {
     expect(resolve(origin, moduleName)).toBe(expected);
   });
@@ -96,4 +102,18 @@ it("the gesture handler's Reanimated binding carries what the handler calls", ()
     expect(typeof Reanimated[name]).toBe('function');
   }
   expect(typeof Reanimated.default.createAnimatedComponent).toBe('function');
+});
+
+it("the entity decoder the Markdown parser gets decodes as the package's door does", () => {
+  const door = require('markdown-it/node_modules/entities') as Record<
+    string,
+    (text: string) => string
+  >;
+  const decoder = require('markdown-it/node_modules/entities/lib/decode.js') as typeof door;
+  for (const name of ['decodeHTML', 'decodeHTMLStrict']) {
+    expect(decoder[name]('caf&eacute; &amp; cr&egrave;me &#x2014; &notanentity; &lt')).toBe(
+      door[name]('caf&eacute; &amp; cr&egrave;me &#x2014; &notanentity; &lt'),
+    );
+  }
+  expect(decoder.decodeHTML('caf&eacute;')).toBe('café');
 });

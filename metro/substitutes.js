@@ -16,6 +16,7 @@ const MARKDOWN_COPY_GLYPH = path.join(__dirname, 'markdownCopyGlyph.js');
 /** The Markdown library's editor, which its index re-exports and the app never shows. */
 const EMPTY_MODULE = path.join(__dirname, 'emptyModule.js');
 
+const MARKDOWN_PARSER = /[\\/]node_modules[\\/]markdown-it[\\/]/;
 const DROPDOWN = /[\\/]node_modules[\\/]react-native-element-dropdown[\\/]/;
 const MARKDOWN = /[\\/]node_modules[\\/]@ronradtke[\\/]react-native-markdown-display[\\/]/;
 const GESTURE_HANDLER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
@@ -26,6 +27,10 @@ function resolveWithSubstitutes(context, moduleName, platform) {
   }
   if (moduleName === 'prism-react-renderer') {
     return { type: 'sourceFile', filePath: PLAIN_CODE_HIGHLIGHT };
+  }
+  // The Markdown parser decodes entities only; the package's door adds its encoders too.
+  if (moduleName === 'entities' && MARKDOWN_PARSER.test(context.originModulePath)) {
+    return context.resolveRequest(context, 'entities/lib/decode.js', platform);
   }
   if (MARKDOWN.test(context.originModulePath)) {
     if (moduleName === '@react-native-vector-icons/material-design-icons') {
