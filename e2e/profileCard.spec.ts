@@ -47,7 +47,8 @@ test('the member’s profile cards open and close the barcode, and lead to the d
   await own.getByRole('button', { name: `${fullName(DEMO_ADMIN)} Barcode` }).click();
   const modal = page.getByTestId('barcode-modal');
   await expect(modal.getByText(value, { exact: true })).toBeVisible();
-  await expect(modal.locator('svg rect').first()).toBeAttached();
+  // The bars: one outline, starting inside the quiet zone.
+  await expect(modal.locator('svg path[d^="M10 10h"]')).toBeVisible();
   await expectNoSeriousViolations(page, 'the barcode modal', '[data-testid="barcode-modal"]');
 
   await modal.getByRole('button', { name: 'Close Modal' }).click();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { SvgXml } from 'react-native-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
 
-import { barcodeSvgOf } from './models';
+import { barcodeDrawingOf } from './models';
 
 export interface BarcodeProps {
   value: string;
@@ -9,16 +9,20 @@ export interface BarcodeProps {
 
 /** The member barcode, drawn again only when the value changes; nothing for a value it cannot hold. */
 export function Barcode({ value }: BarcodeProps) {
-  const svg = useMemo(() => barcodeSvgOf(value), [value]);
-  if (!svg) return null;
+  const drawing = useMemo(() => barcodeDrawingOf(value), [value]);
+  if (!drawing) return null;
+  const { bars, width, height } = drawing;
   // At most its own size, narrower where the box is narrower; the bars keep their proportions.
   return (
-    <SvgXml
-      xml={svg.xml}
+    <Svg
       width="100%"
-      height={svg.height}
-      style={{ maxWidth: svg.width, alignSelf: 'center' }}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      style={{ maxWidth: width, alignSelf: 'center' }}
       testID="barcode"
-    />
+    >
+      <Rect x={0} y={0} width={width} height={height} fill="#ffffff" />
+      <Path d={bars} fill="#000000" />
+    </Svg>
   );
 }

@@ -1,4 +1,4 @@
-export { barcodeSvgOf, BARCODE_BAR_HEIGHT, type BarcodeSvg } from './barcodeSvg';
+export { barcodeDrawingOf, BARCODE_BAR_HEIGHT, type BarcodeDrawing } from './barcodeDrawing';
 export { barcodeValueOf } from './barcodeValue';
 export { cardActionsOf, type CardActions, type CardSituation } from './cardActions';
 export {

@@ -1,7 +1,7 @@
 import type { KivMyProduct } from '../../../../data';
 import { activePassOf } from '../../testing';
 import {
-  barcodeSvgOf,
+  barcodeDrawingOf,
   barcodeValueOf,
   cardActionsOf,
   eligibleGroupMembers,
@@ -135,32 +135,54 @@ describe('barcodeValueOf', () => {
   });
 });
 
-describe('barcodeSvgOf', () => {
-  // The bars as modules (1 dark, 0 light), read back from the drawing's rectangles.
-  function modulesOf(xml: string): string {
-    const bars = [...xml.matchAll(/<g [^>]*>(.*?)<\/g>/g)][0][1];
-    const rects = [...bars.matchAll(/<rect x="(\d+)" y="0" width="(\d+)" height="(\d+)"\/>/g)];
-    const moduleWidth = 2;
+describe('barcodeDrawingOf', () => {
+  // The bars as modules (1 dark, 0 light), read back from the outline: every bar a box of whole
+  // modules of 2, from the top quiet zone of 10 down 50.
+  function modulesOf(bars: string): string {
+    const boxes = [...bars.matchAll(/M(\d+) 10h(\d+)v50h-\2z/g)];
+    expect(boxes.map(([box]) => box).join('')).toBe(bars);
     let modules = '';
-    for (const [, x, width, height] of rects) {
-      expect(height).toBe('50');
-      modules = modules.padEnd(Number(x) / moduleWidth, '0');
-      modules += '1'.repeat(Number(width) / moduleWidth);
+    for (const [, x, width] of boxes) {
+      modules = modules.padEnd((Number(x) - 10) / 2, '0');
+      modules += '1'.repeat(Number(width) / 2);
     }
     return modules;
   }
 
-  it('draws "AB" in CODE128: start B, A, B, the check symbol and the stop', () => {
-    const svg = barcodeSvgOf('AB')!;
-    expect(modulesOf(svg.xml)).toBe(
-      ['11010010000', '10100011000', '10001011000', '11110101110', '1100011101011'].join(''),
-    );
-    // No human-readable line, no style; the quiet zone of 10 around 57 modules of 2.
-    expect(svg.xml).not.toMatch(/<text|style=/);
-    expect(svg).toMatchObject({ width: 134, height: 70 });
+  // The patterns the barcode library's own drawing gives for these values.
+  it.each([
+    [
+      'AB',
+      'start B, A, B, the check symbol and the stop',
+      '110100100001010001100010001011000111101011101100011101011',
+    ],
+    [
+      '123456',
+      'start C, three digit pairs',
+      '11010011100101100111001000101100011100010110100011011101100011101011',
+    ],
+    [
+      'AB1234CD',
+      'a digit run switching to code set C and back to B',
+      '110100100001010001100010001011000101110111101011001110010001011000111010111101000100011010110001000100010011001100011101011',
+    ],
+    [
+      'a\tb',
+      'a control character shifted into code set A',
+      '1101001000010010110000111101000101000011010010010000110111010011001100011101011',
+    ],
+  ])('draws %j in CODE128: %s', (value, _, modules) => {
+    const drawing = barcodeDrawingOf(value)!;
+    expect(modulesOf(drawing.bars)).toBe(modules);
+    // The quiet zone of 10 around the modules of 2, bars 50 high.
+    expect(drawing).toMatchObject({ width: modules.length * 2 + 20, height: 70 });
   });
 
-  it('gives nothing for a value CODE128 cannot hold', () => {
-    expect(barcodeSvgOf('é✓')).toBeNull();
+  it.each([
+    ['', 'nothing to encode'],
+    ['é✓', 'characters outside the symbology'],
+    ['éA', 'a value the encoder accepts but cannot start a symbol for'],
+  ])('gives nothing for %j: %s', (value) => {
+    expect(barcodeDrawingOf(value)).toBeNull();
   });
 });
