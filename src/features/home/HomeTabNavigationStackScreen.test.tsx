@@ -19,7 +19,8 @@ import {
   trackingDrivenNavigationEventEmitter,
   WEARLYNX_EVENT,
 } from '../tracking';
-import { HomeTabNavigationStackScreen } from './HomeTabNavigationStackScreen';
+import { HOME_ROUTE_TABLE, HomeTabNavigationStackScreen } from './HomeTabNavigationStackScreen';
+import { HOME_ROUTES } from './homeStackRoutes';
 
 // The screens have their own tests; here they record what the route wrappers hand them.
 jest.mock('../conditions', () => {
@@ -190,6 +191,18 @@ describe('HomeTabNavigationStackScreen', () => {
     expect(
       within(await screen.findByTestId('error-boundary-debug-border')).getByTestId('trail-maps'),
     ).toBeTruthy();
+  });
+});
+
+describe('the route table', () => {
+  it('registers every home route once, in order, each in a boundary of its own name', () => {
+    expect(HOME_ROUTE_TABLE.map((route) => route.name)).toEqual([...HOME_ROUTES]);
+    const names = HOME_ROUTE_TABLE.map((route) => route.boundaryName);
+    expect(new Set(names).size).toBe(HOME_ROUTES.length);
+    // The favourites come from the destinations folder, which leaves the boundary to the stack.
+    expect(HOME_ROUTE_TABLE.find((route) => route.name === 'Favorites')?.boundaryName).toBe(
+      'Favorites screen',
+    );
   });
 });
 

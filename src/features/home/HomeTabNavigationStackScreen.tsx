@@ -1,77 +1,126 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
-
-import { placeholderRoutes } from '../../core/navigation';
+import { createTabStack, type TabStackRoute, WHITE_SCREEN } from '../../core/navigation';
 import { FavoritesScreen, useTrackingJoinDeepLinkNavigationListener } from '../destinations';
-import { HOME_ROUTES, type HomeRouteName } from './homeStackRoutes';
-import { MAIN_HOME_NAVIGATION_ID, MainHomeNavigator, Screen } from './mainHomeNavigator';
-import { ContactUsScreen } from './routes/ContactUsScreen';
-import { DaysScannedScreen } from './routes/DaysScannedScreen';
+import type { HomeRouteName, HomeStackParamList } from './homeStackRoutes';
+import { MAIN_HOME_NAVIGATION_ID } from './mainHomeNavigator';
 import { HomeScreen } from './routes/HomeScreen';
-import { IndividualDestinationScreen } from './routes/IndividualDestinationScreen';
-import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
-import { LocationServicesScreen } from './routes/LocationServicesScreen';
 import { SkiPatrolScreen } from './routes/SkiPatrolScreen';
-import { SubdestinationScreen } from './routes/SubdestinationScreen';
-import { TrailMapScreen } from './routes/TrailMapScreen';
 import { TrackingScreen } from './routes/TrackingScreen';
+import { LocationServicesScreen } from './routes/LocationServicesScreen';
+import { DaysScannedScreen } from './routes/DaysScannedScreen';
+import { LiftsAndTrailsScreen } from './routes/LiftsAndTrailsScreen';
+import { TrailMapScreen } from './routes/TrailMapScreen';
+import { ContactUsScreen } from './routes/ContactUsScreen';
+import { SubdestinationScreen } from './routes/SubdestinationScreen';
+import { IndividualDestinationScreen } from './routes/IndividualDestinationScreen';
 import { WebcamScreen } from './routes/WebcamScreen';
 import { WebcamSpecialScreen } from './routes/WebcamSpecialScreen';
 import { WebcamStaticScreen } from './routes/WebcamStaticScreen';
 import { WebcamYoutubeScreen } from './routes/WebcamYoutubeScreen';
 
-const ROUTE_COMPONENTS: Record<HomeRouteName, ComponentType> = {
-  ...placeholderRoutes(HOME_ROUTES),
-  HomeScreen,
-  DaysScanned: DaysScannedScreen,
-  ContactUs: ContactUsScreen,
-  Favorites: FavoritesScreen,
-  LiftsAndTrailsScreen,
-  LocationServices: LocationServicesScreen,
-  SkiPatrol: SkiPatrolScreen,
-  TrackingScreen,
-  TrailMaps: TrailMapScreen,
-  Subdestination: SubdestinationScreen,
-  IndividualDestination: IndividualDestinationScreen,
-  WebcamList: WebcamScreen,
-  WebcamSpecial: WebcamSpecialScreen,
-  WebcamStatic: WebcamStaticScreen,
-  WebcamYoutube: WebcamYoutubeScreen,
-};
+/**
+ * The home tab's routes, in registration order. The boundary names are this stack's own:
+ * monitoring tells them from the destinations stack's.
+ */
+export const HOME_ROUTE_TABLE: readonly TabStackRoute<HomeRouteName>[] = [
+  {
+    name: 'HomeScreen',
+    wrapper: HomeScreen,
+    boundaryName: 'Home screen',
+  },
+  {
+    name: 'SkiPatrol',
+    wrapper: SkiPatrolScreen,
+    boundaryName: 'Ski patrol screen',
+    options: WHITE_SCREEN,
+  },
+  {
+    name: 'TrackingScreen',
+    wrapper: TrackingScreen,
+    boundaryName: 'Tracking screen',
+    // Swiping back would fight the map's own gestures.
+    options: { ...WHITE_SCREEN, gestureEnabled: false },
+  },
+  {
+    name: 'LocationServices',
+    wrapper: LocationServicesScreen,
+    boundaryName: 'Location Services screen',
+    options: WHITE_SCREEN,
+  },
+  {
+    name: 'DaysScanned',
+    wrapper: DaysScannedScreen,
+    boundaryName: 'Days scanned screen',
+    options: WHITE_SCREEN,
+  },
+  {
+    name: 'LiftsAndTrailsScreen',
+    wrapper: LiftsAndTrailsScreen,
+    boundaryName: 'Lift and Trails screen',
+    options: WHITE_SCREEN,
+  },
+  {
+    name: 'TrailMaps',
+    wrapper: TrailMapScreen,
+    boundaryName: 'Trail maps screen',
+    options: WHITE_SCREEN,
+  },
+  {
+    name: 'Favorites',
+    wrapper: FavoritesScreen,
+    boundaryName: 'Favorites screen',
+    options: WHITE_SCREEN,
+  },
+  {
+    name: 'ContactUs',
+    wrapper: ContactUsScreen,
+    boundaryName: 'Contact us screen',
+    options: WHITE_SCREEN,
+  },
+  {
+    name: 'Subdestination',
+    wrapper: SubdestinationScreen,
+    boundaryName: 'Subdestination screen',
+  },
+  {
+    name: 'IndividualDestination',
+    wrapper: IndividualDestinationScreen,
+    boundaryName: 'Individual destination screen',
+  },
+  {
+    name: 'WebcamList',
+    wrapper: WebcamScreen,
+    boundaryName: 'Webcam list screen',
+    options: WHITE_SCREEN,
+  },
+  {
+    name: 'WebcamSpecial',
+    wrapper: WebcamSpecialScreen,
+    boundaryName: 'Special webcam screen',
+    options: WHITE_SCREEN,
+  },
+  {
+    name: 'WebcamStatic',
+    wrapper: WebcamStaticScreen,
+    boundaryName: 'Static webcam screen',
+    options: WHITE_SCREEN,
+  },
+  {
+    name: 'WebcamYoutube',
+    wrapper: WebcamYoutubeScreen,
+    boundaryName: 'Youtube webcam screen',
+    options: WHITE_SCREEN,
+  },
+];
 
-const WHITE: NativeStackNavigationOptions = { contentStyle: { backgroundColor: '#ffffff' } };
+const stack = createTabStack<HomeStackParamList>(MAIN_HOME_NAVIGATION_ID, HOME_ROUTE_TABLE);
 
-const ROUTE_OPTIONS: Partial<Record<HomeRouteName, NativeStackNavigationOptions>> = {
-  TrackingScreen: { ...WHITE, gestureEnabled: false },
-  DaysScanned: WHITE,
-  Favorites: WHITE,
-  LiftsAndTrailsScreen: WHITE,
-  LocationServices: WHITE,
-  TrailMaps: WHITE,
-  WebcamList: WHITE,
-  WebcamSpecial: WHITE,
-  WebcamStatic: WHITE,
-  WebcamYoutube: WHITE,
-};
+export const MainHomeNavigator = stack.Navigator;
+export const MainHomeGroup = stack.Group;
+export const Screen = stack.Screen;
 
 /** The home tab's stack. */
 export function HomeTabNavigationStackScreen() {
   // Accepted join links open this stack's tracking screen.
   useTrackingJoinDeepLinkNavigationListener();
-  return (
-    <MainHomeNavigator
-      id={MAIN_HOME_NAVIGATION_ID}
-      initialRouteName="HomeScreen"
-      screenOptions={{ headerShown: false }}
-    >
-      {HOME_ROUTES.map((name) => (
-        <Screen
-          key={name}
-          name={name}
-          component={ROUTE_COMPONENTS[name]}
-          options={ROUTE_OPTIONS[name]}
-        />
-      ))}
-    </MainHomeNavigator>
-  );
+  return <stack.TabStackScreen />;
 }

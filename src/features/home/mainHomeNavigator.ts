@@ -1,8 +1,5 @@
 import { NavigationContext, useRoute, type RouteProp } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useContext } from 'react';
 
 import type { VumoAppTabParamList } from '../../core/navigation';
@@ -15,12 +12,6 @@ export const MAIN_HOME_NAVIGATION_ID = 'HOME_NAVIGATION';
 export type MainHomeNavigation = NativeStackNavigationProp<
   HomeStackParamList & Pick<VumoAppTabParamList, 'Profile'>
 >;
-
-const Stack = createNativeStackNavigator<HomeStackParamList>();
-
-export const MainHomeNavigator = Stack.Navigator;
-export const MainHomeGroup = Stack.Group;
-export const Screen = Stack.Screen;
 
 /**
  * The home tab's stack, found from the calling screen through its own navigator and its

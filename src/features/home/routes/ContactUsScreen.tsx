@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { ContactUs, type ContactUsProps, type NavigateFromContactUs } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
 
@@ -23,19 +22,17 @@ export function ContactUsScreen() {
     [navigation],
   );
   return (
-    <RouteErrorBoundary name="Contact us screen">
-      <ContactUs
-        name={params?.name ?? ''}
-        resortCode={params?.resortCode ?? ''}
-        resortLink={params?.resortLink ?? ''}
-        resortLinkText={params?.resortLinkText ?? ''}
-        address={params?.address ?? ''}
-        latlng={params?.latlng ?? null}
-        skiPatrolDispatchPhoneNumber={params?.skiPatrolDispatchPhoneNumber ?? null}
-        phoneNumber={params?.phoneNumber ?? ''}
-        goBack={goBack}
-        navigate={navigate}
-      />
-    </RouteErrorBoundary>
+    <ContactUs
+      name={params?.name ?? ''}
+      resortCode={params?.resortCode ?? ''}
+      resortLink={params?.resortLink ?? ''}
+      resortLinkText={params?.resortLinkText ?? ''}
+      address={params?.address ?? ''}
+      latlng={params?.latlng ?? null}
+      skiPatrolDispatchPhoneNumber={params?.skiPatrolDispatchPhoneNumber ?? null}
+      phoneNumber={params?.phoneNumber ?? ''}
+      goBack={goBack}
+      navigate={navigate}
+    />
   );
 }

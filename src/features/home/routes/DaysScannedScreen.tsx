@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { DaysScanned, profileIdParamOf } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
 
@@ -14,9 +13,5 @@ export function DaysScannedScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  return (
-    <RouteErrorBoundary name="Days scanned screen">
-      <DaysScanned goBack={goBack} profileId={profileIdParamOf(params)} />
-    </RouteErrorBoundary>
-  );
+  return <DaysScanned goBack={goBack} profileId={profileIdParamOf(params)} />;
 }

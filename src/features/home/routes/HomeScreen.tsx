@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { useMainHomeNavigation } from '../mainHomeNavigator';
 import { Home, type HomeProps } from '../screens';
 import { useTrackingViewAnalytics } from './useTrackingViewAnalytics';
@@ -24,9 +23,5 @@ export function HomeScreen() {
     }),
     [navigate],
   );
-  return (
-    <RouteErrorBoundary name="Home screen">
-      <Home {...callbacks} />
-    </RouteErrorBoundary>
-  );
+  return <Home {...callbacks} />;
 }

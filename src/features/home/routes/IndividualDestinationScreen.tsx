@@ -2,7 +2,6 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { IndividualDestination, type NavigateFromDestinationPage } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
 
@@ -19,12 +18,10 @@ export function IndividualDestinationScreen() {
     [navigation],
   );
   return (
-    <RouteErrorBoundary name="Individual destination screen">
-      <IndividualDestination
-        resortCode={params?.resortCode ?? ''}
-        goBack={goBack}
-        navigate={navigate}
-      />
-    </RouteErrorBoundary>
+    <IndividualDestination
+      resortCode={params?.resortCode ?? ''}
+      goBack={goBack}
+      navigate={navigate}
+    />
   );
 }

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { LiftsAndTrails } from '../../conditions';
 import type { HomeStackParamList } from '../homeStackRoutes';
 
@@ -15,12 +14,10 @@ export function LiftsAndTrailsScreen() {
   const { params } = useRoute<Route>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <RouteErrorBoundary name="Lift and Trails screen">
-      <LiftsAndTrails
-        resortCode={params?.resortCode ?? ''}
-        defaultToTrails={params?.defaultToTrails === true}
-        goBack={goBack}
-      />
-    </RouteErrorBoundary>
+    <LiftsAndTrails
+      resortCode={params?.resortCode ?? ''}
+      defaultToTrails={params?.defaultToTrails === true}
+      goBack={goBack}
+    />
   );
 }

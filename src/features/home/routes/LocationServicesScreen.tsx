@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { LocationServices } from '../../tracking';
 import type { HomeStackParamList } from '../homeStackRoutes';
 
@@ -12,9 +11,5 @@ type Navigation = NativeStackNavigationProp<HomeStackParamList, 'LocationService
 export function LocationServicesScreen() {
   const navigation = useNavigation<Navigation>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  return (
-    <RouteErrorBoundary name="Location Services screen">
-      <LocationServices goBack={goBack} />
-    </RouteErrorBoundary>
-  );
+  return <LocationServices goBack={goBack} />;
 }

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { SkiPatrol } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
 
@@ -15,9 +14,5 @@ export function SkiPatrolScreen() {
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<Route>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  return (
-    <RouteErrorBoundary name="Ski patrol screen">
-      <SkiPatrol resortCode={params?.resortCode ?? ''} goBack={goBack} />
-    </RouteErrorBoundary>
-  );
+  return <SkiPatrol resortCode={params?.resortCode ?? ''} goBack={goBack} />;
 }

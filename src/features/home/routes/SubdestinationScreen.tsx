@@ -2,7 +2,6 @@ import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-n
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { Subdestination, type NavigateFromDestinationPage } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
 
@@ -19,8 +18,6 @@ export function SubdestinationScreen() {
     [navigation],
   );
   return (
-    <RouteErrorBoundary name="Subdestination screen">
-      <Subdestination resortCode={params?.resortCode ?? ''} goBack={goBack} navigate={navigate} />
-    </RouteErrorBoundary>
+    <Subdestination resortCode={params?.resortCode ?? ''} goBack={goBack} navigate={navigate} />
   );
 }

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { type NavigateFromTracking, Tracking } from '../../tracking';
 import type { HomeStackParamList } from '../homeStackRoutes';
 
@@ -22,13 +21,11 @@ export function TrackingScreen() {
     [navigation],
   );
   return (
-    <RouteErrorBoundary name="Tracking screen">
-      <Tracking
-        key={params?.key}
-        resortCode={params?.resortCode ?? ''}
-        goBack={goBack}
-        navigate={navigate}
-      />
-    </RouteErrorBoundary>
+    <Tracking
+      key={params?.key}
+      resortCode={params?.resortCode ?? ''}
+      goBack={goBack}
+      navigate={navigate}
+    />
   );
 }

@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { TrailMaps } from '../../conditions';
 import type { HomeStackParamList } from '../homeStackRoutes';
 
@@ -15,9 +14,5 @@ export function TrailMapScreen() {
   const { params } = useRoute<Route>();
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const getParent = useCallback(() => navigation.getParent(), [navigation]);
-  return (
-    <RouteErrorBoundary name="Trail maps screen">
-      <TrailMaps resortCode={params?.resortCode ?? ''} getParent={getParent} goBack={goBack} />
-    </RouteErrorBoundary>
-  );
+  return <TrailMaps resortCode={params?.resortCode ?? ''} getParent={getParent} goBack={goBack} />;
 }

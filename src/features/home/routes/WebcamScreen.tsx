@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { type NavigateToWebcamPlayer, WebcamList } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
 
@@ -18,9 +17,5 @@ export function WebcamScreen() {
     (route, playerParams) => navigation.navigate(route, playerParams),
     [navigation],
   );
-  return (
-    <RouteErrorBoundary name="Webcam list screen">
-      <WebcamList resortCode={params?.resortCode ?? ''} goBack={goBack} navigate={navigate} />
-    </RouteErrorBoundary>
-  );
+  return <WebcamList resortCode={params?.resortCode ?? ''} goBack={goBack} navigate={navigate} />;
 }

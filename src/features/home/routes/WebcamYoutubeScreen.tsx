@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { RouteErrorBoundary } from '../../../core/navigation';
 import { WebcamYoutube } from '../../destinations';
 import type { HomeStackParamList } from '../homeStackRoutes';
 
@@ -9,9 +8,5 @@ type Route = RouteProp<HomeStackParamList, 'WebcamYoutube'>;
 /** The home stack's video webcam player, which reads the cam alone. */
 export function WebcamYoutubeScreen() {
   const { params } = useRoute<Route>();
-  return (
-    <RouteErrorBoundary name="Youtube webcam screen">
-      <WebcamYoutube webcam={params?.webcam} />
-    </RouteErrorBoundary>
-  );
+  return <WebcamYoutube webcam={params?.webcam} />;
 }
