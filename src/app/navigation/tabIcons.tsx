@@ -1,7 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
-
-type GlyphName = ComponentProps<typeof FontAwesome>['name'];
+import { TabGlyphFont, type TabGlyphName } from './tabGlyphFont';
 
 const ACTIVE = '#092340';
 const INACTIVE = '#8a94a6';
@@ -9,9 +6,9 @@ const SIZE = 26;
 
 // The tab drawings of the shared drawing library are not in the app yet; these glyphs keep
 // their names and their focused/unfocused pairing until they are.
-function tabIcon(name: GlyphName, color: string, displayName: string) {
+function tabIcon(name: TabGlyphName, color: string, displayName: string) {
   function TabIcon() {
-    return <FontAwesome name={name} size={SIZE} color={color} />;
+    return <TabGlyphFont name={name} size={SIZE} color={color} />;
   }
   TabIcon.displayName = displayName;
   return TabIcon;

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
 import { resolveColor, useTheme } from '../kit';
+import { GeneralGlyphFont, type GeneralGlyphName } from './generalGlyphFont';
 
-export type GeneralGlyphName = ComponentProps<typeof Ionicons>['name'];
+export type { GeneralGlyphName } from './generalGlyphFont';
 
 export interface GeneralGlyphProps {
   /** A symbol of the general-purpose glyph font, such as "close" or "chevron-forward". */
@@ -22,5 +20,7 @@ export function GeneralGlyph({
   testID,
 }: GeneralGlyphProps) {
   const theme = useTheme();
-  return <Ionicons name={name} size={size} color={resolveColor(theme, color)} testID={testID} />;
+  return (
+    <GeneralGlyphFont name={name} size={size} color={resolveColor(theme, color)} testID={testID} />
+  );
 }

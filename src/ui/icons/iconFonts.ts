@@ -1,5 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-
+import { GeneralGlyphFont } from './generalGlyphFont';
 import { FontAwesomeFont } from './glyphs/fontAwesomeFont';
 
 /**
@@ -8,5 +7,5 @@ import { FontAwesomeFont } from './glyphs/fontAwesomeFont';
  */
 export const iconFonts: Record<string, number> = {
   ...FontAwesomeFont.font,
-  ...(Ionicons.font as Record<string, number>),
+  ...(GeneralGlyphFont.font as Record<string, number>),
 };

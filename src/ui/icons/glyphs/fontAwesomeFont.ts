@@ -1,7 +1,10 @@
+// The package's own factory for the font's styles, fed the kit's small tables in place of the
+// font's whole ones. Typed `any` upstream; the set is narrowed below to what the kit uses of it.
+import { createFA6iconSet } from '@expo/vector-icons/build/createIconSetFromFontAwesome6';
 import type { ComponentType } from 'react';
 import type { TextProps } from 'react-native';
-// The icon set is typed `any` upstream; it is narrowed here to what the kit uses of it.
-import FontAwesome6Untyped from '@expo/vector-icons/FontAwesome6';
+
+import { fontAwesomeGlyphMap, fontAwesomeStyles } from './fontAwesomeTables';
 
 export type FontAwesomeStyle = 'brand' | 'light' | 'regular' | 'solid';
 
@@ -18,5 +21,30 @@ type FontAwesomeFontType = ComponentType<FontAwesomeProps> & {
   font: Record<string, number>;
 };
 
+const regular =
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Regular.ttf') as number;
+const solid =
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Solid.ttf') as number;
+const brands =
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome6_Brands.ttf') as number;
+
+// The styles and their files as the package pairs them, so the family names stay the same.
+const fontFiles = {
+  Regular: regular,
+  Light: regular,
+  Solid: solid,
+  Brands: brands,
+  Sharp_Regular: regular,
+  Sharp_Light: regular,
+  Sharp_Solid: solid,
+  Duotone: solid,
+  Thin: regular,
+};
+
 /** The free Font Awesome font: brands, regular and solid (the light glyphs fall back to these). */
-export const FontAwesomeFont = FontAwesome6Untyped as FontAwesomeFontType;
+export const FontAwesomeFont = createFA6iconSet(
+  fontAwesomeGlyphMap,
+  fontAwesomeStyles,
+  fontFiles,
+  false,
+) as FontAwesomeFontType;
